@@ -1,0 +1,25 @@
+// Jest runs under the native preset; modules that need a device are replaced here.
+/* eslint-disable @typescript-eslint/no-require-imports */
+
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+
+jest.mock('expo-audio', () => {
+  const player = () => ({ play: jest.fn(), seekTo: jest.fn(), pause: jest.fn(), remove: jest.fn() });
+  return {
+    createAudioPlayer: jest.fn(player),
+    useAudioPlayer: jest.fn(player),
+    setAudioModeAsync: jest.fn(() => Promise.resolve()),
+  };
+});
+
+jest.mock('react-native-webview', () => {
+  const React = require('react');
+  const { View } = require('react-native');
+  const WebView = React.forwardRef(function WebView(props: object, ref: unknown) {
+    React.useImperativeHandle(ref, () => ({ postMessage: jest.fn(), injectJavaScript: jest.fn() }));
+    return React.createElement(View, { ...props, testID: 'webview' });
+  });
+  return { __esModule: true, default: WebView, WebView };
+});

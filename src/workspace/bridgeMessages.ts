@@ -1,0 +1,67 @@
+// The messages between the native side and the workspace page, both ways, as JSON texts.
+import type { RobotOperationName } from './robotProtocol';
+
+/** Field editor kinds that the page can ask for. */
+export type InputEditorType = 'number' | 'sound' | 'color' | 'angle';
+
+export interface InputEditorRequest {
+  type: InputEditorType;
+  blockId: string;
+  fieldName: string;
+  /** Number text, sound number text, "#rrggbb" text, or an angle number. */
+  value: string | number;
+}
+
+export interface SetFieldValueData {
+  blockId: string;
+  fieldName: string;
+  value: string | number;
+}
+
+/** Page functions and the data each takes; `undefined` means the message carries no `data`. */
+export interface PageFunctionData {
+  'workspace.updateToolbox': string;
+  'workspace.loadWorkspace': { xml: string };
+  'workspace.loadWorkspaceForId': { id: string };
+  'workspace.setFieldValue': SetFieldValueData;
+  'workspace.showCategoryHighlight': string;
+  'runtime.execute': undefined;
+  'runtime.stop': undefined;
+  'runtime.setSensorValue': { sensorValue: unknown };
+}
+
+export type PageFunction = keyof PageFunctionData;
+
+export interface OutboundMessage<F extends PageFunction = PageFunction> {
+  webViewFunc: F;
+  data?: PageFunctionData[F];
+}
+
+/** Block records of a `workspaceChanged` block list. */
+export interface WorkspaceBlock {
+  id: string;
+  type: string;
+}
+
+/** What each inbound handler reads from `data`. */
+export interface TargetFunctionData {
+  workspaceChanged: { blocks: string; xml: string };
+  startClicked: undefined;
+  torvoInstruction: { instruction: RobotOperationName | string; payload?: unknown };
+  webViewLog: unknown;
+  openInputEditor: InputEditorRequest;
+  openBlockInfo: { type: string };
+  programDoneExecuting: undefined;
+}
+
+export type TargetFunction = keyof TargetFunctionData;
+
+export interface InboundMessage<F extends TargetFunction = TargetFunction> {
+  targetFunc: F;
+  data?: TargetFunctionData[F];
+  [extra: string]: unknown;
+}
+
+export function outboundText<F extends PageFunction>(webViewFunc: F, data?: PageFunctionData[F]): string {
+  return JSON.stringify(data === undefined ? { webViewFunc } : { webViewFunc, data });
+}
