@@ -12,9 +12,11 @@ module.exports = defineConfig([
       'node_modules/*',
       'coverage/*',
       'test-results/*',
+      '**/*.json',
     ],
   },
   {
+    files: ['**/*.ts', '**/*.tsx'],
     rules: {
       '@typescript-eslint/no-explicit-any': 'error',
     },
