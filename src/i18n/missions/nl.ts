@@ -1,0 +1,5 @@
+import type { DeepPartialTexts } from '../tableTypes';
+import type { enMissions } from './en';
+
+// Journey texts of every mission, keyed as in English.
+export const nlMissions: DeepPartialTexts<typeof enMissions> = {};

@@ -1,0 +1,24 @@
+// Types of the translation tables. English is the source of every key: the other tables may lack keys
+// but may hold none that English lacks.
+import type { en } from './tables/en';
+
+/** A tree of records whose leaves are texts. */
+export type TextTree = { readonly [key: string]: string | TextTree };
+
+/** The same tree with every record key optional and every leaf widened to text. */
+export type DeepPartialTexts<T> = {
+  readonly [K in keyof T]?: T[K] extends string ? string : DeepPartialTexts<T[K]>;
+};
+
+/** The dotted paths to the leaves of a tree, such as "inputEditor.Sound.title". */
+export type LeafPaths<T> = {
+  [K in keyof T & string]: T[K] extends string ? K : `${K}.${LeafPaths<T[K]>}`;
+}[keyof T & string];
+
+export type EnglishTable = typeof en;
+
+/** A table of a language other than English. */
+export type TranslationTable = DeepPartialTexts<EnglishTable>;
+
+/** Every key that `t` accepts. */
+export type TranslationKey = LeafPaths<EnglishTable>;

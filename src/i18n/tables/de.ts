@@ -1,0 +1,28 @@
+import { deMissions } from '../missions/de';
+import type { TranslationTable } from '../tableTypes';
+
+// German: the block entries come from English.
+export const de: TranslationTable = {
+  ...deMissions,
+  notConnected: 'NICHT VERBUNDEN!',
+  missionInstructions: 'MISSION ANWEISUNGEN',
+  next: 'WEITER',
+  tryItOut: 'PROBIERE ES AUS',
+  run: 'AUSFÜHREN',
+  stop: 'HALT',
+  degrees: 'GRAD',
+  left: 'LINKS',
+  right: 'RECHTS',
+  red: 'ROT',
+  green: 'GRÜN',
+  blue: 'BLAU',
+  step: 'SCHRITT',
+  done: 'ABGEMACHT',
+  inputEditor: {
+    titlePrefix: 'WÄHLT',
+    Sound: { title: 'EINEN TON AUS' },
+    Color: { title: 'EINE FARBE' },
+    NumberPad: { title: 'EINE NUMMER' },
+    Angle: { title: 'EINEN WINKEL' },
+  },
+};

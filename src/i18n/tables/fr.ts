@@ -1,0 +1,28 @@
+import { frMissions } from '../missions/fr';
+import type { TranslationTable } from '../tableTypes';
+
+// French: the block entries come from English.
+export const fr: TranslationTable = {
+  ...frMissions,
+  notConnected: 'PAS CONNECTÉ!',
+  missionInstructions: 'INSTRUCTIONS DE MISSION',
+  next: 'SUIVANT',
+  tryItOut: 'FAITES UN ESSAI',
+  run: 'EXÉCUTER',
+  stop: 'STOP',
+  degrees: 'DEGRÉS',
+  left: 'GAUCHE',
+  right: 'DROITE',
+  red: 'ROUGE',
+  green: 'VERT',
+  blue: 'BLEU',
+  step: 'ÉTAPE',
+  done: 'FINI',
+  inputEditor: {
+    titlePrefix: 'CHOISISSEZ',
+    Sound: { title: 'UN SON' },
+    Color: { title: 'UNE COULEUR' },
+    NumberPad: { title: 'UN NUMÉRO' },
+    Angle: { title: 'UN ANGLE' },
+  },
+};

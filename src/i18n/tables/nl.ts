@@ -1,0 +1,28 @@
+import { nlMissions } from '../missions/nl';
+import type { TranslationTable } from '../tableTypes';
+
+// Dutch: the block entries come from English.
+export const nl: TranslationTable = {
+  ...nlMissions,
+  notConnected: 'NIET VERBONDEN!',
+  missionInstructions: 'MISSIE INSTRUCTIES',
+  next: 'VOLGENDE',
+  tryItOut: 'PROBEER HET',
+  run: 'UITVOEREN',
+  stop: 'STOP',
+  degrees: 'GRADEN',
+  left: 'LINKS',
+  right: 'RECHTS',
+  red: 'ROOD',
+  green: 'GROEN',
+  blue: 'BLAUW',
+  step: 'STAP',
+  done: 'GEDAAN',
+  inputEditor: {
+    titlePrefix: 'SELECTEER',
+    Sound: { title: 'EEN GELUID' },
+    Color: { title: 'EEN KLEUR' },
+    NumberPad: { title: 'EEN AANTAL' },
+    Angle: { title: 'EEN HOEK' },
+  },
+};

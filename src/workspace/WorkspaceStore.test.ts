@@ -1,0 +1,166 @@
+import { onLog, type LogEntry } from '../app/log';
+import { START_NOT_FIRST, WorkspaceStore, type KeyValueBackend } from './WorkspaceStore';
+
+/** A backend over a map whose every call answers after its own random delay. */
+function shuffledBackend(seed = 7) {
+  const map = new Map<string, string>();
+  let state = seed;
+  const delay = () => {
+    state = (state * 48271) % 2147483647;
+    return new Promise<void>((resolve) => setTimeout(resolve, state % 20));
+  };
+  const backend: KeyValueBackend = {
+    async getItem(key) {
+      const value = map.get(key) ?? null;
+      await delay();
+      return value;
+    },
+    async setItem(key, value) {
+      await delay();
+      map.set(key, value);
+    },
+    async clear() {
+      await delay();
+      map.clear();
+    },
+  };
+  return { map, backend };
+}
+
+function failingBackend(error: Error): KeyValueBackend {
+  const fail = () => Promise.reject(error);
+  return { getItem: fail, setItem: fail, clear: fail };
+}
+
+const change = (blocks: unknown, xml: string) => ({ data: { blocks: JSON.stringify(blocks), xml } });
+const start = { id: 's', type: 'start' };
+
+let logged: LogEntry[];
+let stopLog: () => void;
+beforeEach(() => {
+  logged = [];
+  stopLog = onLog((entry) => logged.push(entry));
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+afterEach(() => {
+  stopLog();
+  jest.restoreAllMocks();
+});
+
+describe('request order', () => {
+  it('keeps the last of many quick saves, however the backend answers', async () => {
+    const { map, backend } = shuffledBackend();
+    const store = new WorkspaceStore(backend);
+    const saves = Array.from({ length: 30 }, (_, i) =>
+      store.saveWorkspaceXml('M', change([start], `<xml n="${i}" type="start"/>`)),
+    );
+    await Promise.all(saves);
+    expect(map.get('workspaceXml:M')).toBe('<xml n="29" type="start"/>');
+  });
+
+  it.each([1, 2, 3, 4, 5])('lets a reset issued before a read win (seed %i)', async (seed) => {
+    const { map, backend } = shuffledBackend(seed);
+    map.set('workspaceXml:M', '<xml type="start"/>');
+    map.set('workspaceData:M', '{"visitedWorkspace":true}');
+    const store = new WorkspaceStore(backend);
+    void store.clearAllData();
+    const [xml, data] = await Promise.all([store.loadWorkspaceXml('M'), store.loadWorkspaceData('M')]);
+    expect([xml, data]).toEqual([null, null]);
+  });
+});
+
+describe('programs', () => {
+  it('stores a program whose first block is the start block, also the start block alone', async () => {
+    const { map, backend } = shuffledBackend();
+    const store = new WorkspaceStore(backend);
+    await store.saveWorkspaceXml('M', change([start], '<a type="start"/>'));
+    expect(await store.loadWorkspaceXml('M')).toBe('<a type="start"/>');
+    expect(map.size).toBe(1);
+  });
+
+  it.each([
+    ['first block not the start block', [{ id: 'b', type: 'move_direction' }, start]],
+    ['an empty block list', []],
+  ])('refuses %s and keeps the earlier program', async (_, blocks) => {
+    const { backend } = shuffledBackend();
+    const store = new WorkspaceStore(backend);
+    await store.saveWorkspaceXml('M', change([start], 'earlier'));
+    await store.saveWorkspaceXml('M', change(blocks, 'later'));
+    expect(await store.loadWorkspaceXml('M')).toBe('earlier');
+    expect(logged).toEqual([{ level: 'warn', text: 'error saving', detail: new Error(START_NOT_FIRST) }]);
+  });
+
+  it('logs a block list that is not JSON and completes', async () => {
+    const store = new WorkspaceStore(shuffledBackend().backend);
+    await expect(store.saveWorkspaceXml('M', { data: { blocks: '[{', xml: 'x' } })).resolves.toBeUndefined();
+    expect(logged.map((e) => [e.text, e.detail instanceof SyntaxError])).toEqual([['error saving', true]]);
+  });
+});
+
+describe('records', () => {
+  it('replaces the whole record and reads it back', async () => {
+    const { map, backend } = shuffledBackend();
+    const store = new WorkspaceStore(backend);
+    map.set('workspaceData:M', '{"other":1}');
+    await store.saveWorkspaceData('M', { visitedWorkspace: true });
+    expect(map.get('workspaceData:M')).toBe('{"visitedWorkspace":true}');
+    expect(await store.loadWorkspaceData('M')).toEqual({ visitedWorkspace: true });
+  });
+
+  it('yields null without logging when nothing is stored', async () => {
+    const store = new WorkspaceStore(shuffledBackend().backend);
+    expect(await store.loadWorkspaceXml('M')).toBeNull();
+    expect(await store.loadWorkspaceData('M')).toBeNull();
+    expect(logged).toEqual([]);
+  });
+
+  it('logs a record that is not JSON and yields nothing', async () => {
+    const { map, backend } = shuffledBackend();
+    map.set('workspaceData:M', 'not json');
+    const store = new WorkspaceStore(backend);
+    expect(await store.loadWorkspaceData('M')).toBeUndefined();
+    expect(logged.map((e) => e.text)).toEqual(['error loading workspace data']);
+  });
+});
+
+describe('clearing', () => {
+  it('removes every mission and logs an information line', async () => {
+    const { map, backend } = shuffledBackend();
+    const store = new WorkspaceStore(backend);
+    await store.saveWorkspaceXml('A', change([start], 'a'));
+    await store.saveWorkspaceData('B', { visitedWorkspace: true });
+    await store.clearAllData();
+    expect(map.size).toBe(0);
+    expect(logged.map((e) => e.level)).toEqual(['info']);
+  });
+});
+
+describe('failures', () => {
+  const error = new Error('disk full');
+  it.each([
+    ['saveWorkspaceXml', (s: WorkspaceStore) => s.saveWorkspaceXml('M', change([start], 'x')), 'error saving'],
+    ['loadWorkspaceXml', (s: WorkspaceStore) => s.loadWorkspaceXml('M'), 'error loading Xml'],
+    ['saveWorkspaceData', (s: WorkspaceStore) => s.saveWorkspaceData('M', {}), 'error saving workspace data'],
+    ['loadWorkspaceData', (s: WorkspaceStore) => s.loadWorkspaceData('M'), 'error loading workspace data'],
+    ['clearAllData', (s: WorkspaceStore) => s.clearAllData(), 'error clearing all data'],
+  ])('%s logs its warning with the error and yields nothing', async (_, run, text) => {
+    const store = new WorkspaceStore(failingBackend(error));
+    await expect(run(store)).resolves.toBeUndefined();
+    expect(logged).toEqual([{ level: 'warn', text, detail: error }]);
+  });
+
+  it('goes on with later requests after a failure', async () => {
+    const { backend } = shuffledBackend();
+    let fail = true;
+    const flaky: KeyValueBackend = {
+      ...backend,
+      setItem: (key, value) => (fail ? Promise.reject(new Error('once')) : backend.setItem(key, value)),
+    };
+    const store = new WorkspaceStore(flaky);
+    void store.saveWorkspaceXml('M', change([start], 'lost'));
+    fail = false;
+    await store.saveWorkspaceXml('M', change([start], 'kept'));
+    expect(await store.loadWorkspaceXml('M')).toBe('kept');
+  });
+});
