@@ -139,7 +139,11 @@ describe('clearing', () => {
 describe('failures', () => {
   const error = new Error('disk full');
   it.each([
-    ['saveWorkspaceXml', (s: WorkspaceStore) => s.saveWorkspaceXml('M', change([start], 'x')), 'error saving'],
+    [
+      'saveWorkspaceXml',
+      (s: WorkspaceStore) => s.saveWorkspaceXml('M', change([start], 'x')),
+      'error saving',
+    ],
     ['loadWorkspaceXml', (s: WorkspaceStore) => s.loadWorkspaceXml('M'), 'error loading Xml'],
     ['saveWorkspaceData', (s: WorkspaceStore) => s.saveWorkspaceData('M', {}), 'error saving workspace data'],
     ['loadWorkspaceData', (s: WorkspaceStore) => s.loadWorkspaceData('M'), 'error loading workspace data'],

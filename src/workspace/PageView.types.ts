@@ -1,0 +1,15 @@
+import type { Ref } from 'react';
+
+/** What the workspace bridge can do with the view that shows the workspace page. */
+export interface PageViewHandle {
+  /** Delivers one text to the page. */
+  postMessage(text: string): void;
+}
+
+export interface PageViewProps {
+  ref?: Ref<PageViewHandle>;
+  /** Called once when loading the page has ended, with whether it succeeded. */
+  onLoadFinished(success: boolean): void;
+  /** Called with every text that the page sends. */
+  onMessage(text: string): void;
+}

@@ -1,0 +1,303 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, render } from '@testing-library/react-native';
+import { createRef } from 'react';
+import { DeviceEventEmitter, NativeModules } from 'react-native';
+
+import { onLog, type LogEntry } from '../app/log';
+import type { PageViewProps } from './PageView.types';
+import WorkspaceWebView, { type WorkspaceWebViewHandle } from './WorkspaceWebView';
+
+// The page view double: records what the bridge posts and lets the test play the page.
+const page: { props?: PageViewProps; posted: string[] } = { posted: [] };
+jest.mock('./PageView', () => {
+  const React = jest.requireActual<typeof import('react')>('react');
+  return function FakePageView(props: PageViewProps) {
+    page.props = props;
+    React.useImperativeHandle(props.ref, () => ({ postMessage: (text: string) => page.posted.push(text) }));
+    return null;
+  };
+});
+
+const flush = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
+
+function renderBridge(overrides: Partial<Parameters<typeof WorkspaceWebView>[0]> = {}) {
+  const calls: string[] = [];
+  const record =
+    (name: string) =>
+    (...args: unknown[]) =>
+      calls.push(args.length ? `${name} ${JSON.stringify(args)}` : name);
+  const ref = createRef<WorkspaceWebViewHandle>();
+  const props = {
+    missionId: 'FirstDrive',
+    isRunEnabled: true,
+    openInputEditor: record('openInputEditor'),
+    openBlockInfo: record('openBlockInfo'),
+    onProgramDone: record('onProgramDone'),
+    onHubConnected: record('onHubConnected'),
+    onHubDisconnected: record('onHubDisconnected'),
+    onLoadEnd: () => calls.push(`onLoadEnd after ${page.posted.length} posted`),
+    onChanged: record('onChanged'),
+    onStartBlockClicked: record('onStartBlockClicked'),
+    ...overrides,
+  };
+  const view = render(<WorkspaceWebView ref={ref} {...props} />);
+  return { calls, ref, view, props };
+}
+
+const fromPage = (message: unknown) =>
+  act(() => page.props!.onMessage(typeof message === 'string' ? message : JSON.stringify(message)));
+
+let logged: LogEntry[];
+let stopLog: () => void;
+const torvo = {
+  move: jest.fn(),
+  stopMovement: jest.fn(),
+  setLedColor: jest.fn(),
+  getConnectionStatus: jest.fn(),
+};
+
+beforeEach(async () => {
+  page.posted = [];
+  page.props = undefined;
+  logged = [];
+  stopLog = onLog((entry) => logged.push(entry));
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  Object.values(torvo).forEach((fn) => fn.mockClear());
+  NativeModules.Torvo = torvo;
+  await AsyncStorage.clear();
+});
+afterEach(() => {
+  stopLog();
+  jest.restoreAllMocks();
+});
+
+describe('loading the page', () => {
+  it('sends the toolbox, tells the host, then asks for the starting program on a first visit', async () => {
+    const { calls } = renderBridge();
+    await act(() => page.props!.onLoadFinished(true));
+    await flush();
+    expect(page.posted).toEqual([
+      '{"webViewFunc":"workspace.updateToolbox","data":"FirstDrive"}',
+      '{"webViewFunc":"workspace.loadWorkspaceForId","data":{"id":"FirstDrive"}}',
+    ]);
+    expect(calls).toEqual(['onLoadEnd after 1 posted']);
+  });
+
+  it.each([
+    ['a stored program with a start block', '<xml><block type="start"/></xml>', 'workspace.loadWorkspace'],
+    [
+      'a stored program without one',
+      '<xml><block type="move_direction"/></xml>',
+      'workspace.loadWorkspaceForId',
+    ],
+    ['an empty stored text', '', 'workspace.loadWorkspaceForId'],
+  ])('with %s sends %s', async (_, stored, expected) => {
+    await AsyncStorage.setItem('workspaceXml:FirstDrive', stored);
+    renderBridge();
+    await act(() => page.props!.onLoadFinished(true));
+    await flush();
+    const last = JSON.parse(page.posted[1]!);
+    expect(last.webViewFunc).toBe(expected);
+    expect(last.data).toEqual(
+      expected === 'workspace.loadWorkspace' ? { xml: stored } : { id: 'FirstDrive' },
+    );
+    if (stored) expect(await AsyncStorage.getItem('workspaceXml:FirstDrive')).toBe(stored);
+  });
+
+  it('asks for the starting program when the stored program cannot be read', async () => {
+    jest.spyOn(AsyncStorage, 'getItem').mockRejectedValueOnce(new Error('locked'));
+    renderBridge();
+    await act(() => page.props!.onLoadFinished(true));
+    await flush();
+    expect(JSON.parse(page.posted[1]!).webViewFunc).toBe('workspace.loadWorkspaceForId');
+    expect(logged.map((e) => e.text)).toEqual(['error loading Xml']);
+  });
+
+  it('on a failed load logs at the information level, tells the host and sends nothing', async () => {
+    const { calls } = renderBridge();
+    await act(() => page.props!.onLoadFinished(false));
+    await flush();
+    expect(page.posted).toEqual([]);
+    expect(calls).toEqual(['onLoadEnd after 0 posted']);
+    expect(logged).toEqual([{ level: 'info', text: 'Error WebView...' }]);
+  });
+});
+
+describe('inbound messages', () => {
+  it('echoes the text, then replies with isSuccessfull and args after the fields of the message', async () => {
+    const { calls } = renderBridge();
+    const text = JSON.stringify({
+      targetFunc: 'workspaceChanged',
+      data: { blocks: '[{"id":"a","type":"start"}]', xml: '<x type="start"/>' },
+    });
+    await fromPage(text);
+    expect(page.posted[0]).toBe(text);
+    expect(page.posted[1]).toBe(text.slice(0, -1) + ',"isSuccessfull":true,"args":[null]}');
+    expect(calls).toEqual(['onChanged ["[{\\"id\\":\\"a\\",\\"type\\":\\"start\\"}]"]']);
+    await flush();
+    expect(await AsyncStorage.getItem('workspaceXml:FirstDrive')).toBe('<x type="start"/>');
+  });
+
+  it('keeps extra fields and overwrites a sent isSuccessfull in its place', async () => {
+    renderBridge();
+    await fromPage({ id: 7, isSuccessfull: false, targetFunc: 'programDoneExecuting' });
+    expect(page.posted[1]).toBe(
+      '{"id":7,"isSuccessfull":true,"targetFunc":"programDoneExecuting","args":[null]}',
+    );
+  });
+
+  it('echoes a text that is not JSON and does nothing else', async () => {
+    const { calls } = renderBridge();
+    await fromPage('not json {');
+    expect(page.posted).toEqual(['not json {']);
+    expect([calls, logged]).toEqual([[], []]);
+  });
+
+  it('still stores nothing but reports the change when the first block is not the start block', async () => {
+    const { calls } = renderBridge();
+    await fromPage({
+      targetFunc: 'workspaceChanged',
+      data: { blocks: '[{"id":"b","type":"turn_direction"}]', xml: 'x' },
+    });
+    await flush();
+    expect(calls).toHaveLength(1);
+    expect(await AsyncStorage.getItem('workspaceXml:FirstDrive')).toBeNull();
+    expect(logged.map((e) => e.text)).toEqual(['error saving']);
+  });
+
+  it.each([
+    [
+      {
+        targetFunc: 'openInputEditor',
+        data: { type: 'sound', blockId: 'b1', fieldName: 'sound', value: '3' },
+      },
+      'openInputEditor [{"type":"sound","blockId":"b1","fieldName":"sound","value":"3"}]',
+    ],
+    [
+      { targetFunc: 'openBlockInfo', data: { type: 'math_number' } },
+      'openBlockInfo [{"type":"math_number"}]',
+    ],
+    [{ targetFunc: 'programDoneExecuting' }, 'onProgramDone'],
+    [{ targetFunc: 'startClicked' }, 'onStartBlockClicked'],
+  ])('dispatches %j', async (message, expected) => {
+    const { calls } = renderBridge();
+    await fromPage(message);
+    expect(calls).toEqual([expected]);
+    expect(JSON.parse(page.posted[1]!)).toMatchObject({ isSuccessfull: true, args: [null] });
+  });
+
+  it('ignores startClicked while Run is disabled, but echoes and answers it', async () => {
+    const { calls } = renderBridge({ isRunEnabled: false });
+    await fromPage({ targetFunc: 'startClicked' });
+    expect(calls).toEqual([]);
+    expect(page.posted).toHaveLength(2);
+  });
+
+  it('logs the page lines', async () => {
+    renderBridge();
+    await fromPage({ targetFunc: 'webViewLog', data: { text: 'hello' } });
+    expect(logged).toEqual([
+      { level: 'info', text: 'WebView: {"targetFunc":"webViewLog","data":{"text":"hello"}}' },
+    ]);
+  });
+
+  it.each([
+    ['an unknown handler', { targetFunc: 'deleteEverything', data: {} }, 'WebView message names no handler'],
+    ['an inherited name', { targetFunc: 'constructor' }, 'WebView message names no handler'],
+    [
+      'a change without xml',
+      { targetFunc: 'workspaceChanged', data: { blocks: '[]' } },
+      'WebView message lacks data',
+    ],
+    ['an editor request without data', { targetFunc: 'openInputEditor' }, 'WebView message lacks data'],
+  ])('warns about %s, changes nothing and still answers', async (_, message, warning) => {
+    const { calls } = renderBridge();
+    await fromPage(message);
+    await flush();
+    expect(calls).toEqual([]);
+    expect(logged.map((e) => [e.level, e.text])).toEqual([['warn', warning]]);
+    expect(JSON.parse(page.posted[1]!)).toMatchObject({ ...message, isSuccessfull: true, args: [null] });
+  });
+});
+
+describe('robot instructions', () => {
+  const instruction = (data: object) => fromPage({ targetFunc: 'torvoInstruction', data });
+
+  it.each([
+    ['a list spreads', { instruction: 'move', payload: ['forward', 50] }, ['forward', 50]],
+    ['a number is one argument', { instruction: 'move', payload: 5 }, [5]],
+    ['null is one argument', { instruction: 'move', payload: null }, [null]],
+    ['a record is one argument', { instruction: 'move', payload: { a: 1 } }, [{ a: 1 }]],
+    ['an empty list gives no arguments', { instruction: 'move', payload: [] }, []],
+    ['no payload field gives no arguments', { instruction: 'move' }, []],
+  ])('%s', async (_, data, args) => {
+    renderBridge();
+    await instruction(data);
+    expect(torvo.move.mock.calls).toEqual([args]);
+    expect(logged).toEqual([
+      {
+        level: 'info',
+        text: 'torvoInstruction: ' + JSON.stringify({ targetFunc: 'torvoInstruction', data }),
+      },
+    ]);
+  });
+
+  it.each(['fly', '__proto__', 'constructor', 'toString', 'hasOwnProperty', 'valueOf'])(
+    'refuses %s, which the robot module does not hold',
+    async (name) => {
+      renderBridge();
+      await instruction({ instruction: name, payload: [1] });
+      expect(logged).toEqual([{ level: 'warn', text: `NativeModules.Torvo.${name} is not defined` }]);
+      expect(JSON.parse(page.posted[1]!)).toMatchObject({ isSuccessfull: true });
+    },
+  );
+
+  it('refuses everything when the host has no robot module', async () => {
+    delete NativeModules.Torvo;
+    renderBridge();
+    await instruction({ instruction: 'move', payload: [] });
+    expect(logged.map((e) => e.text)).toEqual(['NativeModules.Torvo.move is not defined']);
+  });
+});
+
+describe('robot events', () => {
+  it('forwards sensor readings as they are, from the first showing on', async () => {
+    renderBridge();
+    act(() => DeviceEventEmitter.emit('SensorUpdate', { input: 1, value: 42 }));
+    expect(page.posted).toEqual([
+      '{"webViewFunc":"runtime.setSensorValue","data":{"sensorValue":{"input":1,"value":42}}}',
+    ]);
+  });
+
+  it.each([
+    ['connect', ['onHubConnected']],
+    ['disconnect', ['onHubDisconnected']],
+    ['CONNECT', []],
+    [undefined, []],
+  ])('reports the connection event %s', (value, expected) => {
+    const { calls } = renderBridge();
+    act(() => DeviceEventEmitter.emit('BleEvent', value));
+    expect(calls).toEqual(expected);
+  });
+
+  it('removes its subscriptions when it closes', () => {
+    const { view, calls } = renderBridge();
+    view.unmount();
+    DeviceEventEmitter.emit('BleEvent', 'connect');
+    DeviceEventEmitter.emit('SensorUpdate', 1);
+    expect([calls, page.posted]).toEqual([[], []]);
+  });
+});
+
+describe('sendMessage', () => {
+  it('leaves out data for functions without it', () => {
+    const { ref } = renderBridge();
+    ref.current!.sendMessage('runtime.execute');
+    ref.current!.sendMessage('workspace.showCategoryHighlight', 'LOOPS');
+    expect(page.posted).toEqual([
+      '{"webViewFunc":"runtime.execute"}',
+      '{"webViewFunc":"workspace.showCategoryHighlight","data":"LOOPS"}',
+    ]);
+  });
+});
