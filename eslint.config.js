@@ -21,4 +21,15 @@ module.exports = defineConfig([
       '@typescript-eslint/no-explicit-any': 'error',
     },
   },
+  {
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['src/torvo-coding/**'],
+    rules: {
+      // Texts go through src/app/Text, which turns font scaling off.
+      'no-restricted-imports': [
+        'error',
+        { paths: [{ name: 'react-native', importNames: ['Text'], message: 'Use src/app/Text.' }] },
+      ],
+    },
+  },
 ]);

@@ -13,3 +13,9 @@ export interface PageViewProps {
   /** Called with every text that the page sends. */
   onMessage(text: string): void;
 }
+
+declare global {
+  // In the web build a host page may serve another workspace page of the app's own origin; the
+  // address is relative to the app.
+  var torvoWorkspacePage: string | undefined;
+}

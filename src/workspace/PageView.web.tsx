@@ -4,11 +4,6 @@ import { useEffect, useImperativeHandle, useLayoutEffect, useRef, useState } fro
 
 import type { PageViewProps } from './PageView.types';
 
-declare global {
-  // A web host may serve another workspace page of its own origin; the address is relative to the app.
-  var torvoWorkspacePage: string | undefined;
-}
-
 const DEFAULT_PAGE = 'torvo-coding/index.html';
 
 function pageAddress(): URL | undefined {

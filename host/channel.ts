@@ -1,0 +1,36 @@
+// The link between the host page (the simulated native side) and the screen frame inside it. Both
+// are pages of the same origin, so the host page puts this object on its window and the frame uses it.
+import type { CodingWorkspaceManagerModule } from '../src/workspace/CodingWorkspaceManager';
+import type { TorvoEventName } from '../src/workspace/Torvo';
+
+export interface ScreenEndpoint {
+  /** Delivers an event of the robot module to the screen. */
+  emit(event: TorvoEventName, value: unknown): void;
+}
+
+export type HostOperation = keyof CodingWorkspaceManagerModule;
+
+export interface HostChannel {
+  /** A call of the robot module by the screen. */
+  robotCall(name: string, args: unknown[]): void;
+  /** A call of the host module by the screen. */
+  hostCall(name: HostOperation, args: unknown[]): void;
+  isConnected(): boolean;
+  /** Registers the screen that receives events; returns the function that detaches it. */
+  attachScreen(screen: ScreenEndpoint): () => void;
+}
+
+declare global {
+  var torvoHostChannel: HostChannel | undefined;
+}
+
+/** The channel of the host page around this frame, if there is one. */
+export function parentChannel(): HostChannel | undefined {
+  try {
+    return window.parent !== window
+      ? (window.parent as unknown as { torvoHostChannel?: HostChannel }).torvoHostChannel
+      : undefined;
+  } catch {
+    return undefined;
+  }
+}

@@ -1,0 +1,52 @@
+// Sets up the screen frame as a device would be before the host opens the screen: the locale, the
+// device facts, the workspace page and the native modules. Imported before any app module.
+import { DeviceEventEmitter, NativeModules } from 'react-native';
+
+import { parentChannel, type HostChannel } from '../channel';
+import { simulatedCodingWorkspaceManager, simulatedTorvo } from './simulatedModules';
+
+export const screenParams = new URLSearchParams(window.location.search);
+export const isScreenFrame = screenParams.get('screen') === '1';
+
+/** A channel for a screen frame opened on its own, without a host page: calls only go to the console. */
+function standaloneChannel(): HostChannel {
+  return {
+    robotCall: (name, args) => console.info('Torvo.' + name, ...args),
+    hostCall: (name, args) => console.info('CodingWorkspaceManager.' + name, ...args),
+    isConnected: () => false,
+    attachScreen: () => () => undefined,
+  };
+}
+
+function applyLocale(tag: string): void {
+  for (const [name, value] of [
+    ['language', tag],
+    ['languages', [tag]],
+  ] as const) {
+    Object.defineProperty(Navigator.prototype, name, { get: () => value, configurable: true });
+  }
+  document.documentElement.lang = tag;
+}
+
+if (isScreenFrame) {
+  const locale = screenParams.get('locale');
+  if (locale) applyLocale(locale);
+
+  const platform = screenParams.get('platform');
+  globalThis.torvoDevice = {
+    platform: platform === 'android' || platform === 'ios' ? platform : undefined,
+    platformVersion: Number(screenParams.get('platformVersion')) || undefined,
+    pixelRatio: Number(screenParams.get('pixelRatio')) || undefined,
+    isPad: screenParams.get('isPad') === '1',
+    isTV: false,
+  };
+
+  const page = screenParams.get('page');
+  if (page) globalThis.torvoWorkspacePage = page;
+
+  const channel = parentChannel() ?? standaloneChannel();
+  // This frame plays the native side: it fills the registry of native modules as a host app would.
+  NativeModules.Torvo = simulatedTorvo(channel);
+  NativeModules.CodingWorkspaceManager = simulatedCodingWorkspaceManager(channel);
+  channel.attachScreen({ emit: (event, value) => DeviceEventEmitter.emit(event, value) });
+}

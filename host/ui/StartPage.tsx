@@ -1,0 +1,82 @@
+// The host's mission menu: pick a mission, a language and a device, then open the coding screen.
+import { useState } from 'react';
+
+import { MISSION_IDS } from '../../src/journey/missionIds';
+import { DEVICE_PRESETS, type DevicePresetName } from '../devices';
+import type { ScreenSession } from '../hostController';
+import { button, colors, label, panel } from './theme';
+
+export const LOCALES = ['en-US', 'es-ES', 'de-DE', 'fr-FR', 'it-IT', 'ja-JP', 'nl-NL', 'pt-BR'] as const;
+
+type Props = {
+  initial: Pick<ScreenSession, 'locale' | 'device' | 'resetMissions' | 'rootTag' | 'page'>;
+  onOpen(session: Omit<ScreenSession, 'key'>): void;
+};
+
+export default function StartPage({ initial, onOpen }: Props) {
+  const [locale, setLocale] = useState(initial.locale);
+  const [device, setDevice] = useState<DevicePresetName>(initial.device);
+  const [resetMissions, setResetMissions] = useState(initial.resetMissions);
+
+  return (
+    <div style={{ ...panel, maxWidth: 760 }} data-testid="start-page">
+      <h1 style={{ margin: '0 0 4px', fontSize: 22 }}>Torvo host simulator</h1>
+      <p style={{ margin: '0 0 16px', color: colors.muted }}>Pick a mission to open the coding screen.</p>
+      <div style={{ display: 'flex', gap: 16, flexWrap: 'wrap', marginBottom: 16 }}>
+        <label style={{ display: 'grid', gap: 4 }}>
+          <span style={label}>Language</span>
+          <select value={locale} onChange={(e) => setLocale(e.target.value)} data-testid="locale">
+            {LOCALES.map((tag) => (
+              <option key={tag}>{tag}</option>
+            ))}
+          </select>
+        </label>
+        <label style={{ display: 'grid', gap: 4 }}>
+          <span style={label}>Device</span>
+          <select
+            value={device}
+            onChange={(e) => setDevice(e.target.value as DevicePresetName)}
+            data-testid="device"
+          >
+            {Object.entries(DEVICE_PRESETS).map(([name, preset]) => (
+              <option key={name} value={name}>
+                {preset.label}
+              </option>
+            ))}
+          </select>
+        </label>
+        <label style={{ display: 'flex', alignItems: 'center', gap: 6, alignSelf: 'end' }}>
+          <input
+            type="checkbox"
+            checked={resetMissions}
+            onChange={(e) => setResetMissions(e.target.checked)}
+            data-testid="reset-missions"
+          />
+          Reset all progress
+        </label>
+      </div>
+      <div style={{ display: 'grid', gap: 8 }}>
+        {MISSION_IDS.map((missionId, index) => (
+          <button
+            key={missionId}
+            type="button"
+            style={{ ...button, textAlign: 'left', background: colors.panelBorder, color: colors.text }}
+            data-testid={`mission-${missionId}`}
+            onClick={() =>
+              onOpen({
+                missionId,
+                resetMissions,
+                rootTag: initial.rootTag,
+                locale,
+                device,
+                page: initial.page,
+              })
+            }
+          >
+            {index + 1}. {missionId}
+          </button>
+        ))}
+      </div>
+    </div>
+  );
+}
