@@ -57,6 +57,11 @@ export function textWidth(text, size, weight = 800, family = FAMILY, spacing = 0
 export const esc = (s) => s.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;');
 
 /** A text element; `anchor` is start, middle or end. */
-export function text(x, y, s, { size = 16, weight = 800, fill = '#fff', anchor = 'start', family = FAMILY, spacing = 0, extra = '' } = {}) {
+export function text(
+  x,
+  y,
+  s,
+  { size = 16, weight = 800, fill = '#fff', anchor = 'start', family = FAMILY, spacing = 0, extra = '' } = {},
+) {
   return `<text x="${x}" y="${y}" font-family="${family}" font-weight="${weight}" font-size="${size}" fill="${fill}" text-anchor="${anchor}" letter-spacing="${spacing}" ${extra}>${esc(s)}</text>`;
 }

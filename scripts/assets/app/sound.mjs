@@ -1,4 +1,5 @@
 // The button press sound: two quick rising sine tones with a soft attack and fast decay, as mono mp3.
+import { Buffer } from 'node:buffer';
 import fs from 'node:fs';
 import { Mp3Encoder } from '@breezystack/lamejs';
 

@@ -1,5 +1,6 @@
 // The colour wheel is computed per pixel (an HSV disc cannot be drawn exactly with SVG gradients)
 // and written with a minimal PNG encoder.
+import { Buffer } from 'node:buffer';
 import fs from 'node:fs';
 import path from 'node:path';
 import zlib from 'node:zlib';
