@@ -1,6 +1,6 @@
 import { AppRegistry } from 'react-native';
 
 import { APP_NAME } from './appName';
-import LaunchRoot from './LaunchRoot';
+import MissionCodingScreen from './MissionCodingScreen';
 
-AppRegistry.registerComponent(APP_NAME, () => LaunchRoot);
+AppRegistry.registerComponent(APP_NAME, () => MissionCodingScreen);

@@ -1,0 +1,107 @@
+// The bridge in a real browser, with the plain probe page standing in for the workspace page.
+import type { Browser } from 'playwright-core';
+
+import { launchBrowser, openHost, receivedMessages, robotLog, type HostPage } from './support/browser';
+
+const PROBE = '/e2e-pages/probe/index.html';
+
+let browser: Browser;
+let host: HostPage | undefined;
+
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+afterAll(() => browser.close());
+afterEach(async () => {
+  const errors = host?.errors ?? [];
+  await host?.context.close();
+  host = undefined;
+  expect(errors).toEqual([]);
+});
+
+async function pageFunctions(frame: Awaited<ReturnType<HostPage['workspace']>>, count: number) {
+  for (let i = 0; i < 100; i++) {
+    const functions = (await receivedMessages(frame)).map((message) => message.webViewFunc);
+    if (functions.length >= count) return functions;
+    await frame.page().waitForTimeout(50);
+  }
+  return (await receivedMessages(frame)).map((message) => message.webViewFunc);
+}
+
+describe('the host simulator', () => {
+  it('starts on the mission menu and opens a mission', async () => {
+    host = await openHost(browser, { page: PROBE });
+    await host.page.getByTestId('mission-DanceParty').click();
+    const workspace = await host.workspace();
+    expect(await pageFunctions(workspace, 2)).toEqual([
+      'workspace.updateToolbox',
+      'workspace.loadWorkspaceForId',
+    ]);
+    expect((await receivedMessages(workspace))[0]).toEqual({
+      webViewFunc: 'workspace.updateToolbox',
+      data: 'DanceParty',
+    });
+    await host.page.getByText('workspace loaded').waitFor();
+  });
+});
+
+describe('loading the workspace', () => {
+  it('sends the stored program after a change and a reload, and the starting program after a reset', async () => {
+    host = await openHost(browser, { missionId: 'FirstDrive', page: PROBE });
+    let workspace = await host.workspace();
+    await pageFunctions(workspace, 2);
+    await workspace.click('#add-move');
+    await host.page.waitForTimeout(200);
+
+    await host.page.reload();
+    workspace = await host.workspace();
+    const afterReload = await receivedMessages(workspace);
+    expect((await pageFunctions(workspace, 2))[1]).toBe('workspace.loadWorkspace');
+    const stored = (await receivedMessages(workspace))[1]!.data as { xml: string };
+    expect(stored.xml).toContain('type="start"');
+    expect(stored.xml).toContain('type="move"');
+    expect(afterReload.length).toBeGreaterThanOrEqual(1);
+
+    await host.page.goto(host.page.url() + '&resetMissions=1');
+    workspace = await host.workspace();
+    expect(await pageFunctions(workspace, 2)).toEqual([
+      'workspace.updateToolbox',
+      'workspace.loadWorkspaceForId',
+    ]);
+  });
+});
+
+describe('running a program', () => {
+  it('relays the instructions of a run in order to the simulated robot', async () => {
+    host = await openHost(browser, {
+      missionId: 'RaceTrack',
+      page: PROBE,
+      connected: '1',
+      resetMissions: '1',
+    });
+    const workspace = await host.workspace();
+    await pageFunctions(workspace, 2);
+    await workspace.click('#add-move');
+    await workspace.click('#add-led');
+    await host.page.getByRole('button', { name: 'Clear' }).click();
+    await workspace.click('li[data-id="start-1"]');
+    await host.page.getByText('setLedColor("#ff0000")').waitFor();
+    const calls = (await robotLog(host.page)).filter((line) => line.startsWith('Torvo.'));
+    expect(calls).toEqual(['Torvo.move("forward", 50)', 'Torvo.setLedColor("#ff0000")']);
+    expect(await host.page.getByTestId('robot-motion').textContent()).toBe('forward at 50%');
+  });
+
+  it('forwards sensor readings to the page while sensor updates are on', async () => {
+    host = await openHost(browser, { missionId: 'NightLight', page: PROBE, connected: '1' });
+    const workspace = await host.workspace();
+    await pageFunctions(workspace, 2);
+    await workspace.click('#sensors');
+    await host.page.getByTestId('robot-sensor-updates').getByText('sending').waitFor();
+    await host.page.getByTestId('robot-input-1').fill('73');
+    await workspace.getByText('{"input":1,"value":73}').waitFor();
+    const readings = (await receivedMessages(workspace)).filter(
+      (m) => m.webViewFunc === 'runtime.setSensorValue',
+    );
+    expect(readings.at(-1)?.data).toMatchObject({ sensorValue: { input: expect.any(Number) } });
+  });
+});

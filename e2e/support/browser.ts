@@ -1,0 +1,116 @@
+// Chromium for the end-to-end tests: Debian's, found on PATH or named by CHROMIUM_PATH.
+import { execFileSync } from 'node:child_process';
+import { chromium, type Browser, type BrowserContext, type Frame, type Page } from 'playwright-core';
+
+function chromiumPath(): string {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  for (const name of ['chromium', 'chromium-browser']) {
+    try {
+      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
+    } catch {
+      // try the next name
+    }
+  }
+  throw new Error('Chromium not found: install it (apt-get install chromium) or set CHROMIUM_PATH');
+}
+
+export function launchBrowser(): Promise<Browser> {
+  return chromium.launch({
+    executablePath: chromiumPath(),
+    args: [
+      '--disable-gpu',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+      '--no-first-run',
+      '--autoplay-policy=no-user-gesture-required',
+    ],
+  });
+}
+
+export const baseUrl = (): string => {
+  const url = process.env.E2E_BASE_URL;
+  if (!url) throw new Error('E2E_BASE_URL is not set: run the end-to-end tests through scripts/e2e.mjs');
+  return url;
+};
+
+/** Every frame records the texts it receives by postMessage, from before its own scripts run. */
+const RECORD_MESSAGES = `
+  window.__messages = [];
+  window.addEventListener('message', (event) => {
+    if (typeof event.data === 'string') window.__messages.push(event.data);
+  }, true);
+`;
+
+export interface HostPage {
+  context: BrowserContext;
+  page: Page;
+  /** Page errors and console errors of every frame. */
+  errors: string[];
+  screen(): Promise<Frame>;
+  workspace(): Promise<Frame>;
+}
+
+export async function openHost(
+  browser: Browser,
+  params: Record<string, string>,
+  viewport = { width: 1400, height: 900 },
+): Promise<HostPage> {
+  const context = await browser.newContext({ viewport });
+  await context.addInitScript(RECORD_MESSAGES);
+  const page = await context.newPage();
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(`pageerror: ${error.message}`));
+  page.on('console', (message) => {
+    if (message.type() === 'error') errors.push(`console: ${message.text()}`);
+  });
+  const host: HostPage = {
+    context,
+    page,
+    errors,
+    async screen() {
+      await page.waitForSelector('[data-testid="screen-frame"]');
+      return waitForFrame(page, (frame) => frame.name() === 'screen');
+    },
+    async workspace() {
+      const screen = await host.screen();
+      return waitForFrame(page, (frame) => frame.parentFrame() === screen && frame.url() !== 'about:blank');
+    },
+  };
+  await page.goto(`${baseUrl()}?${new URLSearchParams(params).toString()}`);
+  return host;
+}
+
+async function waitForFrame(page: Page, match: (frame: Frame) => boolean): Promise<Frame> {
+  for (let i = 0; i < 200; i++) {
+    const frame = page.frames().find(match);
+    if (frame) {
+      await frame.waitForLoadState('load');
+      return frame;
+    }
+    await page.waitForTimeout(50);
+  }
+  throw new Error('frame did not appear');
+}
+
+/** The native side's messages that a frame has received, parsed, in order. */
+export async function receivedMessages(frame: Frame): Promise<{ webViewFunc: string; data?: unknown }[]> {
+  const texts = await frame.evaluate(() => (window as unknown as { __messages: string[] }).__messages);
+  return texts
+    .map((text) => {
+      try {
+        return JSON.parse(text) as { webViewFunc?: string; data?: unknown };
+      } catch {
+        return {};
+      }
+    })
+    .filter(
+      (message): message is { webViewFunc: string; data?: unknown } =>
+        typeof message.webViewFunc === 'string',
+    );
+}
+
+/** Lines of the simulated robot's call log, as the host page shows them. */
+export function robotLog(page: Page): Promise<string[]> {
+  return page.locator('[data-testid="robot-log-line"]').allTextContents();
+}

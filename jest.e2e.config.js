@@ -1,0 +1,7 @@
+// End-to-end tests: a real Chromium against the exported web build, served by scripts/e2e.mjs.
+module.exports = {
+  testEnvironment: 'node',
+  testMatch: ['<rootDir>/e2e/**/*.e2e.ts'],
+  testTimeout: 90000,
+  maxWorkers: 4,
+};

@@ -1,0 +1,153 @@
+// The root screen: the coding workspace for one mission, the journey overlay over it, and the child's
+// progress through the journey.
+import { useEffect, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { getJourneyForId } from '../journey/getJourneyForId';
+import { isMissionId } from '../journey/missionIds';
+import type { Journey } from '../journey/missionTypes';
+import type { WorkspaceBlock } from '../workspace/bridgeMessages';
+import CodingWorkspace, { type CodingWorkspaceHandle } from '../workspace/CodingWorkspace';
+import { workspaceStore } from '../workspace/WorkspaceStore';
+import FontsReady from './FontsReady';
+
+type JourneyStep = Journey[number][number];
+
+/** The delay after the first showing at which the journey opens. */
+export const JOURNEY_OPEN_DELAY_MS = 1000;
+
+type Props = {
+  missionId: string;
+  resetMissions?: boolean;
+  rootTag: number;
+};
+
+export interface JourneyState {
+  journeyOpen: boolean;
+  journeyCurrentStep: number;
+  journeyFurthestStep: number;
+  workspaceBlocks: WorkspaceBlock[];
+  visitedWorkspace: boolean;
+  selectedJourney: number;
+}
+
+export const INITIAL_STATE: JourneyState = {
+  journeyOpen: false,
+  journeyCurrentStep: 0,
+  journeyFurthestStep: 0,
+  workspaceBlocks: [],
+  visitedWorkspace: false,
+  selectedJourney: -1,
+};
+
+/** The fields of a stored record that match the state's own fields in kind. */
+export function storedFields(record: unknown): Partial<JourneyState> {
+  if (typeof record !== 'object' || record === null || Array.isArray(record)) return {};
+  const fields: Partial<Record<keyof JourneyState, unknown>> = {};
+  for (const [key, value] of Object.entries(record)) {
+    if (!Object.prototype.hasOwnProperty.call(INITIAL_STATE, key)) continue;
+    const initial = INITIAL_STATE[key as keyof JourneyState];
+    if (Array.isArray(initial) ? Array.isArray(value) : typeof value === typeof initial) {
+      fields[key as keyof JourneyState] = value;
+    }
+  }
+  return fields as Partial<JourneyState>;
+}
+
+function parseBlocks(text: string): WorkspaceBlock[] | undefined {
+  try {
+    const blocks: unknown = JSON.parse(text);
+    return Array.isArray(blocks) ? (blocks as WorkspaceBlock[]) : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+export default function MissionCodingScreen({ missionId, resetMissions = false, rootTag }: Props) {
+  const [journey] = useState<Journey>(() => (isMissionId(missionId) ? getJourneyForId(missionId) : []));
+  const stepCount = journey.reduce((count, section) => count + section.length, 0);
+  const [state, setState] = useState(INITIAL_STATE);
+  // Operations may follow each other before the next drawing; they read and write this copy.
+  const current = useRef(state);
+  const workspace = useRef<CodingWorkspaceHandle>(null);
+  const shown = useRef(true);
+
+  const update = (patch: Partial<JourneyState>) => {
+    current.current = { ...current.current, ...patch };
+    setState(current.current);
+  };
+
+  const openJourney = () => {
+    if (stepCount > 0) update({ journeyOpen: true });
+  };
+  const closeJourney = (step?: JourneyStep) => {
+    const category = step && 'linkedCategory' in step ? step.linkedCategory : undefined;
+    if (category) workspace.current?.showLinkedCategory(category);
+    update({ journeyOpen: false });
+  };
+  const onNextStep = (index: number) =>
+    update({
+      journeyCurrentStep: index,
+      journeyFurthestStep: Math.max(index, current.current.journeyFurthestStep),
+    });
+  const onJourneySelected = (index: number) => () => update({ selectedJourney: index });
+  const onWorkspaceChanged = (blocks: string) => {
+    const workspaceBlocks = parseBlocks(blocks);
+    if (workspaceBlocks) update({ workspaceBlocks });
+  };
+  const onProgramRun = () => {
+    const { selectedJourney, journeyCurrentStep: c, journeyFurthestStep: f } = current.current;
+    if (selectedJourney < 0) update({ selectedJourney: 0 });
+    if (stepCount === 0 || c + 1 === stepCount) return;
+    if (c === f) {
+      onNextStep(c + 1);
+      openJourney();
+    }
+    void workspaceStore.saveWorkspaceData(missionId, { visitedWorkspace: true }).then(() => {
+      if (shown.current) update({ visitedWorkspace: true });
+    });
+  };
+
+  // The first showing: the journey opens a second later; the store is wiped or the record loaded.
+  useEffect(() => {
+    shown.current = true;
+    const timer = setTimeout(openJourney, JOURNEY_OPEN_DELAY_MS);
+    if (resetMissions) {
+      void workspaceStore.clearAllData();
+    } else {
+      void workspaceStore.loadWorkspaceData(missionId).then((record) => {
+        if (shown.current) update(storedFields(record));
+      });
+    }
+    if (journey[0]?.[0]?.type === 'instruction') onJourneySelected(0)();
+    return () => {
+      shown.current = false;
+      clearTimeout(timer);
+    };
+    // Only the first showing; the launch parameters are fixed for the screen's life.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  return (
+    <FontsReady>
+      <View style={styles.screen}>
+        <CodingWorkspace
+          ref={workspace}
+          missionId={missionId}
+          rootTag={rootTag}
+          workspaceBlocks={state.workspaceBlocks}
+          visitedWorkspace={state.visitedWorkspace}
+          openJourney={openJourney}
+          onChanged={onWorkspaceChanged}
+          onRun={onProgramRun}
+          onStop={onProgramRun}
+        />
+        {/* The journey overlay stands here, above the workspace, while `journeyOpen`. */}
+      </View>
+    </FontsReady>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+});

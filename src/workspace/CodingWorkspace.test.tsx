@@ -1,0 +1,185 @@
+import { act, render } from '@testing-library/react-native';
+import { createRef, type ComponentProps } from 'react';
+import { NativeModules } from 'react-native';
+
+import type WorkspaceToolbar from '../toolbar/WorkspaceToolbar';
+import CodingWorkspace, { type CodingWorkspaceHandle } from './CodingWorkspace';
+import type WorkspaceWebView from './WorkspaceWebView';
+
+type BridgeProps = ComponentProps<typeof WorkspaceWebView>;
+type ToolbarProps = ComponentProps<typeof WorkspaceToolbar>;
+
+// Doubles for the bridge and the toolbar: their latest props, and one log of every effect in order.
+const effects: string[] = [];
+const seen: { bridge?: BridgeProps; toolbar?: ToolbarProps } = {};
+
+jest.mock('./WorkspaceWebView', () => {
+  const React = jest.requireActual<typeof import('react')>('react');
+  return function FakeWorkspaceWebView(props: BridgeProps) {
+    seen.bridge = props;
+    React.useImperativeHandle(props.ref, () => ({
+      sendMessage: (func: string, data?: unknown) =>
+        effects.push(data === undefined ? `send ${func}` : `send ${func} ${JSON.stringify(data)}`),
+    }));
+    return null;
+  };
+});
+jest.mock('../toolbar/WorkspaceToolbar', () => (props: ToolbarProps) => {
+  seen.toolbar = props;
+  return null;
+});
+
+let connectionCallback: ((connected: boolean) => void) | undefined;
+const record =
+  (name: string) =>
+  (...args: unknown[]) =>
+    effects.push(args.length ? `${name} ${args.map((a) => JSON.stringify(a)).join(' ')}` : name);
+
+beforeEach(() => {
+  effects.length = 0;
+  connectionCallback = undefined;
+  NativeModules.Torvo = {
+    getConnectionStatus: (callback: (connected: boolean) => void) => {
+      effects.push('getConnectionStatus');
+      connectionCallback = callback;
+    },
+    setVolume: record('setVolume'),
+    playSound: record('playSound'),
+    stopMovement: record('stopMovement'),
+    stopSensorUpdates: record('stopSensorUpdates'),
+  };
+  NativeModules.CodingWorkspaceManager = {
+    dismissWorkspace: record('dismissWorkspace'),
+    openConnectScreen: record('openConnectScreen'),
+    openTroubleshootingScreen: record('openTroubleshootingScreen'),
+    onWorkspaceLoaded: record('onWorkspaceLoaded'),
+  };
+});
+
+const blocks = (count: number) =>
+  Array.from({ length: count }, (_, i) => ({ id: `b${i}`, type: i ? 'move_direction' : 'start' }));
+
+function renderWorkspace(blockCount = 2) {
+  const ref = createRef<CodingWorkspaceHandle>();
+  const props = {
+    missionId: 'FirstDrive',
+    rootTag: 7,
+    visitedWorkspace: false,
+    openJourney: record('openJourney'),
+    onChanged: record('onChanged'),
+    onRun: record('onRun'),
+    onStop: record('onStop'),
+  };
+  const view = render(<CodingWorkspace ref={ref} {...props} workspaceBlocks={blocks(blockCount)} />);
+  const rerender = (count: number) =>
+    view.rerender(<CodingWorkspace ref={ref} {...props} workspaceBlocks={blocks(count)} />);
+  const connect = (connected: boolean) => act(() => connectionCallback?.(connected));
+  return { ref, view, rerender, connect };
+}
+
+describe('the Run rule', () => {
+  it.each([
+    [1, true, false],
+    [2, false, false],
+    [2, true, true],
+    [5, true, true],
+    [0, true, false],
+  ])('with %i blocks and connected %s, Run is %s', (count, connected, enabled) => {
+    const { connect } = renderWorkspace(count);
+    connect(connected);
+    expect(seen.bridge!.isRunEnabled).toBe(enabled);
+    expect(seen.toolbar!.isRunEnabled).toBe(enabled);
+  });
+
+  it('asks for the connection once and counts the robot as disconnected until it answers', () => {
+    const { view } = renderWorkspace(3);
+    expect(effects).toEqual(['getConnectionStatus']);
+    expect(seen.toolbar!.isDeviceConnected).toBe(false);
+    view.rerender(<></>);
+    expect(effects).toEqual(['getConnectionStatus']);
+  });
+
+  it('follows connect events at once, and a disconnect during a run leaves it running', () => {
+    renderWorkspace(3);
+    act(() => seen.bridge!.onHubConnected());
+    expect(seen.toolbar!.isRunEnabled).toBe(true);
+    act(() => seen.toolbar!.executeProgram());
+    act(() => seen.bridge!.onHubDisconnected());
+    expect([seen.toolbar!.isRunEnabled, seen.toolbar!.programRunning]).toEqual([false, true]);
+  });
+
+  it('ignores a start-block click while Run is disabled, which the bridge checks', () => {
+    const { connect } = renderWorkspace(1);
+    connect(true);
+    expect(seen.bridge!.isRunEnabled).toBe(false);
+  });
+});
+
+describe('runs', () => {
+  it('sends one execute for two requests in a row', () => {
+    const { connect } = renderWorkspace(2);
+    connect(true);
+    effects.length = 0;
+    act(() => {
+      seen.toolbar!.executeProgram();
+      seen.bridge!.onStartBlockClicked();
+    });
+    expect(effects).toEqual(['send runtime.execute']);
+    expect(seen.toolbar!.programRunning).toBe(true);
+  });
+
+  it('reports the end of a run before it clears the running flag', () => {
+    renderWorkspace(2);
+    act(() => seen.toolbar!.executeProgram());
+    effects.length = 0;
+    act(() => seen.bridge!.onProgramDone());
+    expect(effects).toEqual(['onRun']);
+    expect(seen.toolbar!.programRunning).toBe(false);
+  });
+
+  it('stops in order: report, page, movement, sensor updates, whether or not a program runs', () => {
+    renderWorkspace(2);
+    effects.length = 0;
+    act(() => seen.toolbar!.stopProgram());
+    expect(effects).toEqual(['onStop', 'send runtime.stop', 'stopMovement', 'stopSensorUpdates']);
+    act(() => seen.toolbar!.executeProgram());
+    expect(effects).toContain('send runtime.execute');
+  });
+});
+
+describe('host operations', () => {
+  it('sets the volume to 10, then dismisses the screen', () => {
+    renderWorkspace();
+    effects.length = 0;
+    act(() => seen.toolbar!.closeWorkspace());
+    expect(effects).toEqual(['setVolume 10', 'dismissWorkspace 7']);
+  });
+
+  it.each([
+    ['openConnectScreen', 'openConnectScreen 7'],
+    ['openTroubleshootingScreen', 'openTroubleshootingScreen 7'],
+  ] as const)('%s passes the root tag', (operation, effect) => {
+    renderWorkspace();
+    effects.length = 0;
+    act(() => seen.toolbar![operation]());
+    expect(effects).toEqual([effect]);
+  });
+
+  it('tells the host when the page has loaded, and hands the journey and changes through', () => {
+    renderWorkspace();
+    effects.length = 0;
+    act(() => {
+      seen.bridge!.onLoadEnd();
+      seen.toolbar!.openJourney();
+      seen.bridge!.onChanged('[]');
+    });
+    expect(effects).toEqual(['onWorkspaceLoaded', 'openJourney', 'onChanged "[]"']);
+  });
+
+  it('has the page highlight a category', () => {
+    const { ref } = renderWorkspace();
+    effects.length = 0;
+    ref.current!.showLinkedCategory('LOOPS');
+    expect(effects).toEqual(['send workspace.showCategoryHighlight "LOOPS"']);
+  });
+});

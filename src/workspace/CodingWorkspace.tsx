@@ -1,0 +1,155 @@
+// The screen on which the child codes: the workspace page with the toolbar and the logo over it, and
+// the overlays that the page asks for. Owns whether a program runs and whether the robot is connected.
+import { useImperativeHandle, useLayoutEffect, useRef, useState, type Ref } from 'react';
+import { Image, StyleSheet, View } from 'react-native';
+
+import { adjustedSize, ifIphoneX } from '../layout/LayoutScaling';
+import WorkspaceToolbar from '../toolbar/WorkspaceToolbar';
+import type { WorkspaceBlock } from './bridgeMessages';
+import { CodingWorkspaceManager } from './CodingWorkspaceManager';
+import { callTorvo, getConnectionStatus } from './Torvo';
+import { useWorkspaceOverlays } from './useWorkspaceOverlays';
+import WorkspaceWebView, { type WorkspaceWebViewHandle } from './WorkspaceWebView';
+
+export const WORKSPACE_BACKGROUND = '#03123A';
+/** The robot's volume after the workspace closes. */
+export const CLOSING_VOLUME = 10;
+const LOGO_WIDTH = 170;
+const LOGO_HEIGHT = 49;
+const TOOLBAR_RIGHT = 12;
+const TOOLBAR_RIGHT_IPHONE_X = 42;
+
+export interface CodingWorkspaceHandle {
+  /** Has the page highlight a toolbox category. */
+  showLinkedCategory(category: string): void;
+}
+
+type Props = {
+  ref?: Ref<CodingWorkspaceHandle>;
+  missionId: string;
+  rootTag: number;
+  workspaceBlocks: readonly WorkspaceBlock[];
+  visitedWorkspace: boolean;
+  openJourney(): void;
+  onChanged(blocks: string): void;
+  onRun(): void;
+  onStop(): void;
+};
+
+/** Run needs more than the start block and a connected robot. */
+export function isRunEnabled(workspaceBlocks: readonly unknown[], isDeviceConnected: boolean): boolean {
+  return workspaceBlocks.length > 1 && isDeviceConnected;
+}
+
+export default function CodingWorkspace({
+  ref,
+  missionId,
+  rootTag,
+  workspaceBlocks,
+  visitedWorkspace,
+  openJourney,
+  onChanged,
+  onRun,
+  onStop,
+}: Props) {
+  const webView = useRef<WorkspaceWebViewHandle>(null);
+  const [programRunning, setProgramRunning] = useState(false);
+  const [isDeviceConnected, setDeviceConnected] = useState(false);
+  // Two requests before the next drawing must still start only one run.
+  const running = useRef(false);
+
+  // Asked once, before the screen is first drawn; the robot counts as disconnected until it answers.
+  useLayoutEffect(() => {
+    let live = true;
+    getConnectionStatus((connected) => {
+      if (live) setDeviceConnected(connected);
+    });
+    return () => {
+      live = false;
+    };
+  }, []);
+
+  const send: WorkspaceWebViewHandle['sendMessage'] = (webViewFunc, data) =>
+    webView.current?.sendMessage(webViewFunc, data);
+
+  const setRunning = (value: boolean) => {
+    running.current = value;
+    setProgramRunning(value);
+  };
+
+  const closeWorkspace = () => {
+    callTorvo('setVolume', CLOSING_VOLUME);
+    CodingWorkspaceManager.dismissWorkspace(rootTag);
+  };
+  const openConnectScreen = () => CodingWorkspaceManager.openConnectScreen(rootTag);
+  const openTroubleshootingScreen = () => CodingWorkspaceManager.openTroubleshootingScreen(rootTag);
+
+  const overlays = useWorkspaceOverlays(send);
+
+  const executeProgram = () => {
+    if (running.current) return;
+    setRunning(true);
+    send('runtime.execute');
+  };
+  const stopProgram = () => {
+    onStop();
+    setRunning(false);
+    send('runtime.stop');
+    callTorvo('stopMovement');
+    callTorvo('stopSensorUpdates');
+  };
+  const onProgramDone = () => {
+    onRun();
+    setRunning(false);
+  };
+  const onLoadEnd = () => CodingWorkspaceManager.onWorkspaceLoaded();
+
+  useImperativeHandle(ref, () => ({
+    showLinkedCategory: (category) =>
+      webView.current?.sendMessage('workspace.showCategoryHighlight', category),
+  }));
+
+  const runEnabled = isRunEnabled(workspaceBlocks, isDeviceConnected);
+
+  return (
+    <View style={styles.screen}>
+      <WorkspaceWebView
+        ref={webView}
+        missionId={missionId}
+        openInputEditor={overlays.openInputEditor}
+        openBlockInfo={overlays.openBlockInfo}
+        onProgramDone={onProgramDone}
+        onHubConnected={() => setDeviceConnected(true)}
+        onHubDisconnected={() => setDeviceConnected(false)}
+        onLoadEnd={onLoadEnd}
+        onChanged={onChanged}
+        isRunEnabled={runEnabled}
+        onStartBlockClicked={executeProgram}
+      />
+      <WorkspaceToolbar
+        style={[styles.toolbar, { right: ifIphoneX(TOOLBAR_RIGHT_IPHONE_X, TOOLBAR_RIGHT) }]}
+        programRunning={programRunning}
+        isRunEnabled={runEnabled}
+        isDeviceConnected={isDeviceConnected}
+        visitedWorkspace={visitedWorkspace}
+        closeWorkspace={closeWorkspace}
+        executeProgram={executeProgram}
+        stopProgram={stopProgram}
+        openConnectScreen={openConnectScreen}
+        openTroubleshootingScreen={openTroubleshootingScreen}
+        openJourney={openJourney}
+      />
+      <View style={styles.logoRow} pointerEvents="none">
+        <Image source={require('../assets/logo.png')} style={styles.logo} testID="workspace-logo" />
+      </View>
+      {/* Above the logo: the field editor over `overlays.inputEditor`, then the block information panel. */}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: WORKSPACE_BACKGROUND },
+  toolbar: { position: 'absolute', top: 0, bottom: 0 },
+  logoRow: { position: 'absolute', top: 0, left: 0, right: 0, alignItems: 'center' },
+  logo: { width: adjustedSize(LOGO_WIDTH), height: adjustedSize(LOGO_HEIGHT) },
+});
