@@ -1,0 +1,197 @@
+// The column of controls beside the workspace: close, connect and troubleshooting at the top; the mission
+// instructions button with its tooltip and the Run or Stop button at the bottom, with a bobbing hand that
+// points at Run while a program can be started.
+import { useEffect, useRef, useState } from 'react';
+import { Animated, Image, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { t } from '../i18n/Localization';
+import { adjustedDimensions, adjustedSize } from '../layout/LayoutScaling';
+import ActionButton from './ActionButton';
+import ConnectionButton from './ConnectionButton';
+import IconButton from './IconButton';
+import Tooltip from './Tooltip';
+import TooltipButton from './TooltipButton';
+import { ifIos } from './toolbarPlatform';
+import type { ImageSource } from './toolbarTypes';
+
+/** Each half of the hand's bob: out over this time, then back over the same. */
+export const HAND_HALF_MS = 500;
+/** How far the hand moves up and to the right at the top of its bob, not adjusted. */
+const HAND_TRAVEL = 50;
+const HAND_PERSPECTIVE = 1000;
+const BOTTOM_ROW_BOTTOM = 12;
+const RUN_COLOR = '#22cd7e';
+const STOP_COLOR = '#DB5C27';
+const INSTRUCTIONS_TOOLTIP_WIDTH = 180;
+
+const DONE_ICON: ImageSource = require('../assets/icn-code-done.png');
+const DONE_PRESSED_ICON: ImageSource = require('../assets/icn-code-done-press.png');
+const HELP_ICON: ImageSource = require('../assets/icn-code-help.png');
+const HELP_PRESSED_ICON: ImageSource = require('../assets/icn-code-help-press.png');
+const STEPS_ICON: ImageSource = require('../assets/icn-code-steps.png');
+const RUN_ICON: ImageSource = require('../assets/icn-code-run.png');
+const STOP_ICON: ImageSource = require('../assets/icn-code-stop.png');
+const HAND: ImageSource = require('../assets/img-code-hand.png');
+
+const DONE_ICON_SIZE = { width: 18, height: 14 };
+const HELP_ICON_SIZE = { width: 9, height: 14 };
+const STEPS_ICON_SIZE = { width: 20, height: 13 };
+
+type Props = {
+  style?: StyleProp<ViewStyle>;
+  programRunning: boolean;
+  isRunEnabled: boolean;
+  isDeviceConnected: boolean;
+  visitedWorkspace: boolean;
+  closeWorkspace: () => void;
+  openConnectScreen: () => void;
+  openTroubleshootingScreen: () => void;
+  openJourney: () => void;
+  executeProgram: () => void;
+  stopProgram: () => void;
+};
+
+export default function WorkspaceToolbar({
+  style,
+  programRunning,
+  isRunEnabled,
+  isDeviceConnected,
+  visitedWorkspace,
+  closeWorkspace,
+  openConnectScreen,
+  openTroubleshootingScreen,
+  openJourney,
+  executeProgram,
+  stopProgram,
+}: Props) {
+  const [bob] = useState(() => new Animated.Value(0));
+  const previous = useRef({ isRunEnabled, programRunning });
+  const loop = useRef<Animated.CompositeAnimation | null>(null);
+
+  // The bob starts when Run becomes startable: on new inputs that change either flag and leave Run enabled with
+  // no program running. It is not started on the first showing and not stopped while the toolbar is shown.
+  useEffect(() => {
+    const before = previous.current;
+    previous.current = { isRunEnabled, programRunning };
+    const changed = before.isRunEnabled !== isRunEnabled || before.programRunning !== programRunning;
+    if (!changed || !isRunEnabled || programRunning) return;
+    loop.current?.stop();
+    loop.current = Animated.loop(
+      Animated.sequence([
+        Animated.timing(bob, { toValue: 1, duration: HAND_HALF_MS, useNativeDriver: true }),
+        Animated.timing(bob, { toValue: 0, duration: HAND_HALF_MS, useNativeDriver: true }),
+      ]),
+    );
+    loop.current.start();
+  }, [isRunEnabled, programRunning, bob]);
+
+  useEffect(() => () => loop.current?.stop(), []);
+
+  const showHand = isRunEnabled && !programRunning;
+  const handMotion = {
+    transform: [
+      { perspective: HAND_PERSPECTIVE },
+      { translateY: bob.interpolate({ inputRange: [0, 1], outputRange: [0, -HAND_TRAVEL] }) },
+      { translateX: bob.interpolate({ inputRange: [0, 1], outputRange: [0, HAND_TRAVEL] }) },
+    ],
+  };
+
+  return (
+    <View style={style}>
+      <IconButton
+        testID="toolbar-close"
+        accessibilityLabel="Close"
+        icon={DONE_ICON}
+        pressedIcon={DONE_PRESSED_ICON}
+        iconStyle={DONE_ICON_SIZE}
+        sound="go_to_ui.mp3"
+        onPress={closeWorkspace}
+        style={styles.topButton}
+      />
+      <ConnectionButton
+        testID="toolbar-connect"
+        accessibilityLabel="Connect robot"
+        isDeviceConnected={isDeviceConnected}
+        onPress={openConnectScreen}
+        style={styles.topButton}
+      />
+      <IconButton
+        testID="toolbar-help"
+        accessibilityLabel="Help"
+        icon={HELP_ICON}
+        pressedIcon={HELP_PRESSED_ICON}
+        iconStyle={HELP_ICON_SIZE}
+        onPress={openTroubleshootingScreen}
+        style={styles.topButton}
+      />
+      <View style={styles.bottomRow}>
+        <Tooltip
+          testID="tooltip-instructions"
+          text={t('missionInstructions')}
+          position="top"
+          style={styles.instructionsTooltip}
+          disabled={visitedWorkspace}
+        />
+        <TooltipButton
+          testID="toolbar-instructions"
+          accessibilityLabel="Mission instructions"
+          icon={STEPS_ICON}
+          iconStyle={STEPS_ICON_SIZE}
+          onPress={openJourney}
+          style={styles.instructionsButton}
+        />
+        {programRunning ? (
+          <ActionButton
+            testID="toolbar-stop"
+            title={t('stop')}
+            icon={STOP_ICON}
+            onPress={stopProgram}
+            style={styles.stop}
+          />
+        ) : (
+          <ActionButton
+            testID="toolbar-run"
+            title={t('run')}
+            icon={RUN_ICON}
+            onPress={executeProgram}
+            style={styles.run}
+            disabled={!isRunEnabled}
+          />
+        )}
+        {showHand && (
+          <Animated.View testID="toolbar-hand" pointerEvents="none" style={[styles.hand, handMotion]}>
+            <Image source={HAND} style={styles.handImage} />
+          </Animated.View>
+        )}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  topButton: ifIos<ViewStyle>(
+    { marginTop: adjustedSize(12) },
+    { marginTop: adjustedSize(-5), marginRight: adjustedSize(-10) },
+  ),
+  bottomRow: {
+    position: 'absolute',
+    bottom: BOTTOM_ROW_BOTTOM,
+    right: 0,
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
+  instructionsTooltip: {
+    width: INSTRUCTIONS_TOOLTIP_WIDTH,
+    right: ifIos(adjustedSize(49), adjustedSize(40)),
+  },
+  instructionsButton: ifIos<ViewStyle>({ marginRight: adjustedSize(12) }, {}),
+  run: { backgroundColor: RUN_COLOR },
+  stop: { backgroundColor: STOP_COLOR },
+  hand: {
+    position: 'absolute',
+    bottom: adjustedSize(48),
+    right: adjustedSize(-48),
+    ...adjustedDimensions({ width: 135, height: 149 }),
+  },
+  handImage: { width: '100%', height: '100%' },
+});
