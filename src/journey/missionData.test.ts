@@ -199,7 +199,8 @@ describe('mission asset table', () => {
 
   it('lists every picture and animation of the assets folder', () => {
     const folder = path.join(__dirname, '../assets/missions');
-    const files = fs.readdirSync(folder).filter((f) => /\.(png|json)$/.test(f));
+    // Density variants (name@2x.png) load through their base name.
+    const files = fs.readdirSync(folder).filter((f) => /^[^@]+\.(png|json)$/.test(f));
     expect(names.slice().sort()).toEqual(files.sort());
   });
 

@@ -509,7 +509,7 @@ export const enMissions = {
             '2': {
               title: 'FULL SPEED',
               description:
-                'The number on MOVE FORWARD/BACKWARD sets the speed. Pick a speed that stops before the box.',
+                'The number on MOVE FORWARD/BACKWARD sets the speed. Pick a speed that lets you stop before the box.',
             },
           },
           ctaButton: 'NEXT',
