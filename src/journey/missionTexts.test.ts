@@ -79,7 +79,7 @@ describe('mission texts', () => {
     expect(MISSION_IDS.map((id) => missionKeys(code, id).length)).toEqual(MISSION_TEXTS);
   });
 
-  // These hold until the translations are written.
+  // The other five languages hold every key but the block texts.
   it.each(['de', 'fr', 'it', 'ja', 'nl'] as const)(
     '%s holds 313 texts, every mission text included',
     (code) => {
