@@ -4,6 +4,7 @@ import { DEFAULT_DEVICE, isDevicePresetName } from './devices';
 import { HostController } from './hostController';
 import { launchParamsFrom } from './launchParams';
 import HostApp from './ui/HostApp';
+import { colors } from './ui/theme';
 
 /** Shows the host simulator; an address with `missionId` opens that mission's screen at once. */
 export function startHostPage(params: URLSearchParams): void {
@@ -21,6 +22,9 @@ export function startHostPage(params: URLSearchParams): void {
   if (params.get('connected') === '1') host.setConnected(true);
   if (launch.missionId) host.openScreen({ ...defaults, missionId: launch.missionId });
   document.body.style.margin = '0';
+  document.body.style.background = colors.ground;
+  // The host page scrolls when the device and the robot panel do not fit the browser window.
+  document.body.style.overflow = 'auto';
   const container = document.getElementById('root');
   if (container) createRoot(container).render(<HostApp host={host} defaults={defaults} />);
 }

@@ -22,8 +22,12 @@ export default function RobotPanel({ host }: Props) {
     (listener) => robot.subscribe(listener),
     () => robot.log,
   );
-  const logEnd = useRef<HTMLDivElement>(null);
-  useEffect(() => logEnd.current?.scrollIntoView({ block: 'nearest' }), [log]);
+  const logBox = useRef<HTMLDivElement>(null);
+  // Keep the newest call in view, scrolling the log box alone.
+  useEffect(() => {
+    const box = logBox.current;
+    if (box) box.scrollTop = box.scrollHeight;
+  }, [log]);
 
   return (
     <div
@@ -103,6 +107,7 @@ export default function RobotPanel({ host }: Props) {
       <div
         style={{ height: 260, overflowY: 'auto', fontFamily: 'monospace', fontSize: 12, lineHeight: 1.5 }}
         data-testid="robot-log"
+        ref={logBox}
       >
         {log.map((entry) => (
           <div key={entry.seq} data-testid="robot-log-line">
@@ -110,7 +115,6 @@ export default function RobotPanel({ host }: Props) {
             {entry.name}({formatArgs(entry.args)})
           </div>
         ))}
-        <div ref={logEnd} />
       </div>
     </div>
   );
