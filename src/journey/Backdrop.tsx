@@ -1,0 +1,23 @@
+// The full-window container that dims whatever lies behind an overlay.
+import type { ReactNode } from 'react';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+type Props = {
+  style?: StyleProp<ViewStyle>;
+  children?: ReactNode;
+  testID?: string;
+};
+
+export default function Backdrop({ style, children, testID }: Props) {
+  // The dimming comes last so that it wins over any background in `style`.
+  return (
+    <View style={[styles.fill, style, styles.dim]} testID={testID}>
+      {children}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  dim: { backgroundColor: 'rgba(0, 0, 0, 0.8)' },
+});

@@ -1,0 +1,80 @@
+// The main button of a card: a picture with its label over it, dimmed while pressed.
+import { Image, Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+
+import Text from '../app/Text';
+import { adjustedSize } from '../layout/LayoutScaling';
+import { nativeImage } from './nativeImage';
+
+const ENABLED_LABEL = 'rgba(0, 0, 0, 1)';
+const DISABLED_LABEL = 'rgba(255, 255, 255, 0.2)';
+
+type Props = {
+  label: string;
+  onPress(): void;
+  /** Placement on the card. */
+  style?: StyleProp<ViewStyle>;
+  isEnabled: boolean;
+  wide?: boolean;
+  testID?: string;
+};
+
+export default function CardButton({ label, onPress, style, isEnabled, wide = false, testID }: Props) {
+  const picture = wide
+    ? 'shared_ui_btn_med_wide'
+    : isEnabled
+      ? 'shared_ui_next_btn'
+      : 'shared_ui_next_btn_disabled';
+  return (
+    // A disabled button still dims under the finger; it only ignores the release.
+    <Pressable
+      onPress={isEnabled ? onPress : undefined}
+      aria-disabled={!isEnabled}
+      testID={testID}
+      style={({ pressed }) => [wide ? styles.wide : styles.normal, style, pressed && styles.pressed]}
+    >
+      <Image
+        source={nativeImage(picture)}
+        resizeMode="contain"
+        style={styles.picture}
+        testID={testID && `${testID}-picture`}
+      />
+      <Text
+        style={[
+          styles.label,
+          wide ? styles.wideLabel : styles.normalLabel,
+          { color: isEnabled ? ENABLED_LABEL : DISABLED_LABEL },
+        ]}
+        numberOfLines={1}
+        testID={testID && `${testID}-label`}
+      >
+        {label}
+      </Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  normal: { width: adjustedSize(90), height: adjustedSize(90) },
+  wide: { width: adjustedSize(303), height: adjustedSize(60) },
+  pressed: { opacity: 0.5 },
+  picture: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
+  label: {
+    position: 'absolute',
+    fontFamily: 'Razi-Bold',
+    fontWeight: 'bold',
+    letterSpacing: adjustedSize(1),
+  },
+  normalLabel: {
+    left: 0,
+    right: 0,
+    bottom: adjustedSize(20),
+    textAlign: 'center',
+    fontSize: adjustedSize(10),
+  },
+  wideLabel: {
+    left: adjustedSize(30),
+    top: adjustedSize(18),
+    textAlign: 'left',
+    fontSize: adjustedSize(19),
+  },
+});

@@ -1,0 +1,37 @@
+// The hero of an instruction card on a device: the vector animation at the position of its progress,
+// which the native animation driver moves.
+import LottieView from 'lottie-react-native';
+import { Animated, StyleSheet, View } from 'react-native';
+
+import { DEFAULT_HERO_DURATION, heroAspectRatio, type HeroAnimationProps } from './HeroAnimation.types';
+import { useHeroProgress } from './useHeroProgress';
+
+const AnimatedLottieView = Animated.createAnimatedComponent(LottieView);
+
+type Props = HeroAnimationProps;
+
+export default function HeroAnimation({
+  ref,
+  source,
+  duration = DEFAULT_HERO_DURATION,
+  resizeMode = 'contain',
+  style,
+}: Props) {
+  const progress = useHeroProgress(ref, duration, true);
+  const aspectRatio = heroAspectRatio(source);
+  return (
+    <View style={[{ aspectRatio }, style]} testID="hero-animation">
+      <AnimatedLottieView
+        source={source}
+        progress={progress}
+        resizeMode={resizeMode}
+        loop={false}
+        style={[styles.player, { aspectRatio }]}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  player: { width: '100%', height: '100%' },
+});

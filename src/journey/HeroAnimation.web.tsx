@@ -1,0 +1,87 @@
+// The hero of an instruction card in the browser: lottie-web draws the frame at the progress value,
+// which a timing animation moves. The player's own progress handling is not used.
+import lottie, { type AnimationItem } from 'lottie-web/build/player/lottie_svg';
+import { useEffect, useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import {
+  DEFAULT_HERO_DURATION,
+  heroAspectRatio,
+  type HeroAnimationProps,
+  type HeroResizeMode,
+} from './HeroAnimation.types';
+import { useHeroProgress } from './useHeroProgress';
+
+const ASPECT: Record<HeroResizeMode, string> = {
+  contain: 'xMidYMid meet',
+  center: 'xMidYMid meet',
+  cover: 'xMidYMid slice',
+};
+
+/** The frame at `progress`, counted from the document's first frame; 1 is its last drawn frame. */
+function frameAt(item: AnimationItem, progress: number): number {
+  const last = Math.max(0, item.totalFrames - 1);
+  return Math.min(last, Math.max(0, progress * last));
+}
+
+function showFrame({ item, node }: { item: AnimationItem; node: HTMLElement }, progress: number): void {
+  const frame = frameAt(item, progress);
+  item.goToAndStop(frame, true);
+  // Lets automation read which frame is on show.
+  node.dataset.frame = String(Math.round(frame));
+}
+
+type Props = HeroAnimationProps;
+
+export default function HeroAnimation({
+  ref,
+  source,
+  duration = DEFAULT_HERO_DURATION,
+  resizeMode = 'contain',
+  style,
+}: Props) {
+  const progress = useHeroProgress(ref, duration, false);
+  const container = useRef<View>(null);
+  const player = useRef<{ item: AnimationItem; node: HTMLElement } | null>(null);
+  // Animated offers no reading of a value, so the latest one is kept here.
+  const latest = useRef(0);
+
+  useEffect(() => {
+    const id = progress.addListener(({ value }) => {
+      latest.current = value;
+      if (player.current) showFrame(player.current, value);
+    });
+    return () => progress.removeListener(id);
+  }, [progress]);
+
+  useEffect(() => {
+    // In the browser a view is its DOM element.
+    const node = container.current as unknown as HTMLElement | null;
+    if (!node) return undefined;
+    const item = lottie.loadAnimation({
+      container: node,
+      renderer: 'svg',
+      loop: false,
+      autoplay: false,
+      animationData: source,
+      rendererSettings: { preserveAspectRatio: ASPECT[resizeMode] },
+    });
+    const loaded = { item, node };
+    player.current = loaded;
+    showFrame(loaded, latest.current);
+    return () => {
+      player.current = null;
+      item.destroy();
+    };
+  }, [source, resizeMode]);
+
+  return (
+    <View style={[{ aspectRatio: heroAspectRatio(source) }, style]} testID="hero-animation">
+      <View ref={container} style={styles.player} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  player: { width: '100%', height: '100%' },
+});

@@ -1,0 +1,123 @@
+// The journey overlay: pages through every section reached so far, over the dimmed workspace. It holds no
+// journey state; page changes and choices go back to its owner, which draws it again.
+import { useCallback, useRef } from 'react';
+import { Modal } from 'react-native';
+
+import Backdrop from './Backdrop';
+import type { Journey } from './missionTypes';
+import StepCard, { type JourneyStep, type PageRecord } from './StepCard';
+import StepPager, { type PagePosition, type StepPagerHandle } from './StepPager';
+
+/** The key of the only page whose Next waits for a choice. */
+const FIRST_PAGE_KEY = '0:0';
+
+type Props = {
+  /** The mission shown; the overlay does not use it. */
+  missionId: string;
+  journey: Journey;
+  currentStep: number;
+  furthestStep: number;
+  selectedJourney: number;
+  onJourneySelected(index: number): () => void;
+  /** Leaves the overlay, from a step's card or, without a step, by the system back action. */
+  onClose(stepModel?: JourneyStep): void;
+  onNextStep(index: number): void;
+};
+
+type PageInputs = Pick<
+  Props,
+  'journey' | 'furthestStep' | 'selectedJourney' | 'onJourneySelected' | 'onClose'
+> & {
+  scrollToNext(): void;
+};
+
+/**
+ * The pages of every section up to the one that holds `furthestStep`, in journey order; the last page of
+ * that section leaves the overlay, every other page goes on.
+ */
+export function getComponentPropData({
+  journey,
+  furthestStep,
+  selectedJourney,
+  onJourneySelected,
+  onClose,
+  scrollToNext,
+}: PageInputs): PageRecord[] {
+  const pages: PageRecord[] = [];
+  let count = 0;
+  for (const [sectionIndex, section] of journey.entries()) {
+    if (count > furthestStep) break;
+    count += section.length;
+    const holdsFurthest = count > furthestStep;
+    section.forEach((stepModel, j) => {
+      const key = `${sectionIndex}:${j}`;
+      pages.push({
+        key,
+        stepModel,
+        action: holdsFurthest && j === section.length - 1 ? 'close' : 'next',
+        onClose: () => onClose(stepModel),
+        onJourneySelected,
+        selectedJourney,
+        scrollToNext,
+        isNextButtonDisabled: key === FIRST_PAGE_KEY && stepModel.type === 'choice' && selectedJourney < 0,
+      });
+    });
+  }
+  return pages;
+}
+
+/** Draws one page of the overlay. */
+export function renderStepCard({ key: _key, ...page }: PageRecord & PagePosition) {
+  return <StepCard {...page} />;
+}
+
+export default function JourneyModal({
+  journey,
+  currentStep,
+  furthestStep,
+  selectedJourney,
+  onJourneySelected,
+  onClose,
+  onNextStep,
+}: Props) {
+  const pager = useRef<StepPagerHandle>(null);
+
+  const scrollToNext = useCallback(() => pager.current?.scrollToNext(), []);
+
+  // A swipe past an unanswered choice takes the first option.
+  const onScrollEnd = (page: number) => {
+    if (page !== 0 && selectedJourney < 0) onJourneySelected(0)();
+  };
+
+  // The pages hold `scrollToNext`, which reads the pager's reference only when a card calls it.
+  // eslint-disable-next-line react-hooks/refs
+  const pages = getComponentPropData({
+    journey,
+    furthestStep,
+    selectedJourney,
+    onJourneySelected,
+    onClose,
+    scrollToNext,
+  });
+
+  return (
+    <Modal
+      visible
+      transparent
+      animationType="slide"
+      supportedOrientations={['landscape-left', 'landscape-right']}
+      onRequestClose={() => onClose()}
+    >
+      <Backdrop testID="journey-modal">
+        <StepPager
+          ref={pager}
+          currentIndex={currentStep}
+          onNextStep={onNextStep}
+          itemsProps={pages}
+          renderItem={renderStepCard}
+          onScrollEnd={onScrollEnd}
+        />
+      </Backdrop>
+    </Modal>
+  );
+}
