@@ -75,6 +75,16 @@ export function send<F extends TargetFunction>(
   postText(JSON.stringify(message));
 }
 
+function logText(value: unknown): string {
+  if (typeof value === 'string') return value;
+  if (value instanceof Error) return `${value.name}: ${value.message}`;
+  try {
+    return JSON.stringify(value) ?? String(value);
+  } catch {
+    return String(value);
+  }
+}
+
 /** Sends the page's console lines to the native log as `webViewLog` messages. */
 export function forwardConsole(): void {
   for (const level of ['log', 'info', 'warn', 'error'] as const) {
@@ -82,7 +92,7 @@ export function forwardConsole(): void {
     console[level] = (...args: unknown[]) => {
       original(...args);
       try {
-        send('webViewLog', { level, text: args.map(String).join(' ') });
+        send('webViewLog', { level, text: args.map(logText).join(' ') });
       } catch {
         // A line that cannot be sent stays in the page's own console.
       }

@@ -1,0 +1,128 @@
+// The toolbox categories, which blocks each holds, and which categories each mission shows.
+import type { Labels } from '../i18n';
+import type { BlockState } from '../interpreter/program';
+
+/** Category names as the native side names them (a step's linked category). */
+export const CATEGORIES = ['TORVO', 'LOOPS', 'TIMING', 'INPUT/OUTPUT', 'LOGIC'] as const;
+export type Category = (typeof CATEGORIES)[number];
+
+const MISSION_CATEGORIES: { readonly [missionId: string]: readonly Category[] } = {
+  FirstDrive: ['TORVO', 'LOOPS'],
+  DanceParty: ['TORVO', 'TIMING', 'LOOPS'],
+  NightLight: ['TORVO', 'INPUT/OUTPUT', 'LOGIC'],
+  RaceTrack: ['TORVO', 'TIMING', 'LOOPS'],
+  TrafficLight: ['TORVO', 'TIMING', 'LOOPS'],
+  FreeBuild: CATEGORIES,
+};
+
+/** The categories a mission teaches, in toolbox order; every category for a mission we do not know. */
+export function missionCategories(missionId: string): readonly Category[] {
+  const categories = Object.prototype.hasOwnProperty.call(MISSION_CATEGORIES, missionId)
+    ? MISSION_CATEGORIES[missionId]!
+    : CATEGORIES;
+  return CATEGORIES.filter((category) => categories.includes(category));
+}
+
+export const number = (value: number): { shadow: BlockState } => ({
+  shadow: { type: 'math_number', fields: { NUM: value } },
+});
+export const color = (value: string): { shadow: BlockState } => ({
+  shadow: { type: 'color_block', fields: { COLOR: value } },
+});
+
+type ToolboxBlock = { kind: 'block' } & BlockState;
+
+const item = (type: string, inputs?: BlockState['inputs'], fields?: BlockState['fields']): ToolboxBlock => ({
+  kind: 'block',
+  type,
+  ...(inputs && { inputs }),
+  ...(fields && { fields }),
+});
+
+/** A block as the toolbox offers it: with its default values in place. */
+export const CATEGORY_BLOCKS: { readonly [C in Category]: readonly ToolboxBlock[] } = {
+  TORVO: [
+    item('move_direction', { SPEED: number(50), SECONDS: number(1) }),
+    item('turn_direction', { SPEED: number(50), SECONDS: number(1) }),
+    item('turn_degrees'),
+    item('stop_movement'),
+    item('play_sound'),
+    item('set_volume', { VOLUME: number(5) }),
+    item('set_light_color', { COLOR: color('#ff0000') }),
+    item('color_transition', { FROM: color('#ff0000'), TO: color('#0000ff'), SECONDS: number(2) }),
+    item('color_block'),
+    item('rgb', { RED: number(255), GREEN: number(0), BLUE: number(0) }),
+  ],
+  LOOPS: [
+    item('controls_forever'),
+    item('controls_repeat', { TIMES: number(4) }),
+    item('controls_repeat_while'),
+  ],
+  TIMING: [
+    item('wait_for_time', { TIME: number(1) }),
+    item('start_timer'),
+    item('stop_timer'),
+    item('reset_timer'),
+    item('get_timer'),
+  ],
+  'INPUT/OUTPUT': [
+    item('signal_from'),
+    item('signal_from_switch'),
+    item('signal_from_percent', { PERCENT: number(50) }),
+    item('signal_to_color'),
+    item('wait_for_input_switch'),
+    item('wait_for_input_threshold', { VALUE: number(50) }),
+    item('send_signal_percent', { PERCENT: number(50) }),
+    item('send_signal_switch'),
+  ],
+  LOGIC: [
+    item('controls_if'),
+    item('controls_ifelse'),
+    item('logic_compare', { A: number(0), B: number(50) }),
+    item('logic_operation'),
+    item('logic_negate'),
+    item('logic_boolean'),
+    item('math_number'),
+    item('math_arithmetic', { A: number(1), B: number(1) }),
+    item('math_number_property', { NUMBER_TO_CHECK: number(2) }),
+    item('math_round', { NUM: number(3.5) }),
+    item('math_random', { FROM: number(1), TO: number(10) }),
+  ],
+};
+
+export const CATEGORY_COLORS: { readonly [C in Category]: string } = {
+  TORVO: '#2f7de1',
+  LOOPS: '#f29b1d',
+  TIMING: '#9b5de5',
+  'INPUT/OUTPUT': '#1fb57a',
+  LOGIC: '#e8486f',
+};
+
+function categoryName(category: Category, labels: Labels): string {
+  switch (category) {
+    case 'TORVO':
+      return labels.categoryTorvo;
+    case 'LOOPS':
+      return labels.categoryLoops;
+    case 'TIMING':
+      return labels.categoryTiming;
+    case 'INPUT/OUTPUT':
+      return labels.categoryInputOutput;
+    case 'LOGIC':
+      return labels.categoryLogic;
+  }
+}
+
+/** Blockly's category toolbox for a mission; each category's id is its native name. */
+export function toolboxFor(missionId: string, labels: Labels) {
+  return {
+    kind: 'categoryToolbox',
+    contents: missionCategories(missionId).map((category) => ({
+      kind: 'category',
+      toolboxitemid: category,
+      name: categoryName(category, labels),
+      colour: CATEGORY_COLORS[category],
+      contents: CATEGORY_BLOCKS[category].map((block) => ({ ...block })),
+    })),
+  };
+}

@@ -1,0 +1,378 @@
+import type { RobotInstruction } from '../../workspace/robotProtocol';
+import { Interpreter, LOOP_PAUSE_MS, type RunOutcome } from './Interpreter';
+import type { BlockState } from './program';
+import { block, num, program } from './testPrograms';
+
+type Sent = [string, ...unknown[]];
+
+function setUp(random = () => 0.5) {
+  const sent: Sent[] = [];
+  const highlighted: (string | null)[] = [];
+  const warnings: string[] = [];
+  const interpreter = new Interpreter({
+    instruct: ({ instruction, payload }: RobotInstruction) => sent.push([instruction, ...payload]),
+    highlight: (id) => highlighted.push(id),
+    warn: (text) => warnings.push(text),
+    random,
+  });
+  let outcome: RunOutcome | undefined;
+  const run = (start: BlockState) => {
+    void interpreter.execute(start).then((result) => {
+      outcome = result;
+    });
+  };
+  return { interpreter, sent, highlighted, warnings, run, outcome: () => outcome };
+}
+
+const colour = (value: string) => block('color_block', { COLOR: value });
+
+beforeEach(() => {
+  jest.useFakeTimers();
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+});
+
+describe('statement blocks', () => {
+  it.each<[string, BlockState, Sent[]]>([
+    ['turn to an angle', block('turn_degrees', { ANGLE: 45 }), [['turnAngle', 45]]],
+    ['turn to an angle beyond the dial', block('turn_degrees', { ANGLE: '200' }), [['turnAngle', 180]]],
+    ['stop', block('stop_movement'), [['stopMovement']]],
+    ['play a sound given as text', block('play_sound', { sound: '13' }), [['playSound', 13]]],
+    ['set the volume, at most 10', block('set_volume', {}, { VOLUME: num(25) }), [['setVolume', 10]]],
+    [
+      'light the LED',
+      block('set_light_color', {}, { COLOR: colour('#FF8000') }),
+      [['setLedColor', '#ff8000']],
+    ],
+    [
+      'light the LED in an RGB colour',
+      block(
+        'set_light_color',
+        {},
+        { COLOR: block('rgb', {}, { RED: num(255), GREEN: num(16), BLUE: num(300) }) },
+      ),
+      [['setLedColor', '#ff10ff']],
+    ],
+    ['turn the LED off without a colour', block('set_light_color'), [['setLedColor', '#000000']]],
+    [
+      'send a share of the signal, at most 100 %',
+      block('send_signal_percent', { OUTPUT: '2' }, { PERCENT: num(150) }),
+      [['setOutputPercent', 2, 100]],
+    ],
+    [
+      'switch an output off',
+      block('send_signal_switch', { OUTPUT: '1', STATE: 'off' }),
+      [['setOutputSwitch', 1, false]],
+    ],
+    [
+      'start the next block in an IF only when the condition holds',
+      block(
+        'controls_if',
+        {},
+        { CONDITION: block('logic_boolean', { BOOL: 'false' }), DO: [block('stop_movement')] },
+      ),
+      [],
+    ],
+    [
+      'take the ELSE branch',
+      block(
+        'controls_ifelse',
+        {},
+        {
+          CONDITION: block('logic_compare', { OP: 'GT' }, { A: num(1), B: num(2) }),
+          DO: [block('play_sound', { sound: '1' })],
+          ELSE: [block('play_sound', { sound: '2' })],
+        },
+      ),
+      [['playSound', 2]],
+    ],
+  ])('%s', async (_name, statement, expected) => {
+    const { sent, run, outcome } = setUp();
+    run(program(statement));
+    await jest.runAllTimersAsync();
+    expect(sent).toEqual(expected);
+    expect(outcome()).toBe('finished');
+  });
+
+  it.each([
+    ['move_direction', 'backward', 'move'],
+    ['turn_direction', 'right', 'turn'],
+  ])('%s drives for its time and then stops', async (type, direction, operation) => {
+    const { sent, run, outcome } = setUp();
+    run(program(block(type, { DIRECTION: direction }, { SPEED: num(70.4), SECONDS: num(2) })));
+    await jest.advanceTimersByTimeAsync(1999);
+    expect(sent).toEqual([[operation, direction, 70]]);
+    await jest.advanceTimersByTimeAsync(1);
+    expect(sent).toEqual([[operation, direction, 70], ['stopMovement']]);
+    expect(outcome()).toBe('finished');
+  });
+
+  it('lets a movement without a time go on until STOP, and stops one still going at the end', async () => {
+    const { sent, run } = setUp();
+    const keepGoing = (direction: string) =>
+      block('move_direction', { DIRECTION: direction }, { SPEED: num(50), SECONDS: num(0) });
+    run(
+      program(
+        keepGoing('forward'),
+        block('wait_for_time', { UNIT: 'seconds' }, { TIME: num(1) }),
+        block('stop_movement'),
+      ),
+    );
+    await jest.runAllTimersAsync();
+    expect(sent).toEqual([['move', 'forward', 50], ['stopMovement']]);
+
+    sent.length = 0;
+    run(program(keepGoing('backward')));
+    await jest.runAllTimersAsync();
+    expect(sent).toEqual([['move', 'backward', 50], ['stopMovement']]);
+  });
+
+  it('fades the LED and waits for the fade before the next block', async () => {
+    const { sent, run } = setUp();
+    run(
+      program(
+        block('color_transition', {}, { FROM: colour('#ff0000'), TO: colour('#0000ff'), SECONDS: num(3) }),
+        block('stop_movement'),
+      ),
+    );
+    await jest.advanceTimersByTimeAsync(2999);
+    expect(sent).toEqual([['fadeLedColor', '#ff0000', '#0000ff', 3]]);
+    await jest.advanceTimersByTimeAsync(1);
+    expect(sent.at(-1)).toEqual(['stopMovement']);
+  });
+
+  it('highlights each block as it runs and clears the mark at the end', async () => {
+    const { highlighted, run } = setUp();
+    const first = block('stop_movement');
+    const second = block('play_sound', { sound: '3' });
+    run(program(first, second));
+    await jest.runAllTimersAsync();
+    expect(highlighted).toEqual([first.id, second.id, null]);
+  });
+
+  it('skips a block type it does not know and says so', async () => {
+    const { sent, warnings, run, outcome } = setUp();
+    run(program(block('mystery'), block('stop_movement')));
+    await jest.runAllTimersAsync();
+    expect(sent).toEqual([['stopMovement']]);
+    expect(warnings).toEqual(['Block mystery cannot run']);
+    expect(outcome()).toBe('finished');
+  });
+
+  it('runs only the stack under the start block', async () => {
+    const { sent, run } = setUp();
+    run({ type: 'start', id: 'start' });
+    await jest.runAllTimersAsync();
+    expect(sent).toEqual([]);
+  });
+});
+
+describe('waits', () => {
+  it.each([
+    ['seconds', 2, 2000],
+    ['milliseconds', 250, 250],
+  ])('waits the time in %s', async (unit, amount, ms) => {
+    const { sent, run, outcome } = setUp();
+    run(program(block('wait_for_time', { UNIT: unit }, { TIME: num(amount) }), block('stop_movement')));
+    await jest.advanceTimersByTimeAsync(ms - 1);
+    expect(sent).toEqual([]);
+    await jest.advanceTimersByTimeAsync(1);
+    expect(sent).toEqual([['stopMovement']]);
+    expect(outcome()).toBe('finished');
+  });
+
+  it('stops in the middle of a wait: nothing more is sent and the run ends as stopped', async () => {
+    const { interpreter, sent, highlighted, run, outcome } = setUp();
+    run(
+      program(
+        block('stop_movement'),
+        block('wait_for_time', { UNIT: 'seconds' }, { TIME: num(10) }),
+        block('play_sound', { sound: '1' }),
+      ),
+    );
+    await jest.advanceTimersByTimeAsync(5000);
+    interpreter.stop();
+    await jest.advanceTimersByTimeAsync(0);
+    expect(outcome()).toBe('stopped');
+    expect(jest.getTimerCount()).toBe(0);
+    await jest.advanceTimersByTimeAsync(10000);
+    expect(sent).toEqual([['stopMovement']]);
+    expect(highlighted.at(-1)).toBeNull();
+    expect(interpreter.running).toBe(false);
+  });
+});
+
+describe('loops', () => {
+  it('repeats its blocks the given number of times', async () => {
+    const { sent, run } = setUp();
+    run(program(block('controls_repeat', {}, { TIMES: num(3), DO: [block('play_sound', { sound: '4' })] })));
+    await jest.runAllTimersAsync();
+    expect(sent).toEqual([
+      ['playSound', 4],
+      ['playSound', 4],
+      ['playSound', 4],
+    ]);
+  });
+
+  it.each([
+    ['while', 'LT', 2.5, 3],
+    ['until', 'GT', 1.5, 2],
+  ])('repeats %s the timer is %s %d seconds', async (mode, op, seconds, passes) => {
+    const { sent, run } = setUp();
+    const condition = block(
+      'logic_compare',
+      { OP: op },
+      { A: block('get_timer', { UNIT: 'seconds' }), B: num(seconds) },
+    );
+    const body = [block('stop_movement'), block('wait_for_time', { UNIT: 'seconds' }, { TIME: num(1) })];
+    run(
+      program(
+        block('start_timer'),
+        block('controls_repeat_while', { MODE: mode }, { CONDITION: condition, DO: body }),
+      ),
+    );
+    await jest.runAllTimersAsync();
+    expect(sent).toHaveLength(passes);
+  });
+
+  it('runs DO FOREVER until stopped, handing the event loop back on every pass', async () => {
+    const { interpreter, sent, run, outcome } = setUp();
+    run(program(block('controls_forever', {}, { DO: [block('stop_movement')] })));
+    await jest.advanceTimersByTimeAsync(0);
+    expect(sent).toHaveLength(1);
+    await jest.advanceTimersByTimeAsync(LOOP_PAUSE_MS * 9);
+    expect(sent).toHaveLength(10);
+    interpreter.stop();
+    await jest.advanceTimersByTimeAsync(LOOP_PAUSE_MS * 10);
+    expect(sent).toHaveLength(10);
+    expect(outcome()).toBe('stopped');
+  });
+
+  it('a new run stops the one before it', async () => {
+    const { interpreter, sent, run } = setUp();
+    run(program(block('controls_forever', {}, { DO: [block('stop_movement')] })));
+    await jest.advanceTimersByTimeAsync(LOOP_PAUSE_MS * 2);
+    sent.length = 0;
+    run(program(block('play_sound', { sound: '5' })));
+    await jest.advanceTimersByTimeAsync(LOOP_PAUSE_MS * 5);
+    expect(sent).toEqual([['playSound', 5]]);
+    expect(interpreter.running).toBe(false);
+  });
+});
+
+describe('timer', () => {
+  it('counts while running, holds when stopped and restarts from 0 when reset', async () => {
+    const { sent, run } = setUp();
+    const wait = (seconds: number) => block('wait_for_time', { UNIT: 'seconds' }, { TIME: num(seconds) });
+    // The timer in milliseconds goes out as an output percentage: 1 ms per percent.
+    const report = () =>
+      block(
+        'send_signal_percent',
+        { OUTPUT: '1' },
+        {
+          PERCENT: block(
+            'math_arithmetic',
+            { OP: 'DIVIDE' },
+            { A: block('get_timer', { UNIT: 'milliseconds' }), B: num(100) },
+          ),
+        },
+      );
+    run(
+      program(
+        report(),
+        block('start_timer'),
+        wait(2),
+        report(),
+        block('stop_timer'),
+        wait(3),
+        report(),
+        block('reset_timer'),
+        report(),
+        block('start_timer'),
+        wait(1),
+        report(),
+      ),
+    );
+    await jest.runAllTimersAsync();
+    expect(sent.map(([, , percent]) => percent)).toEqual([0, 20, 20, 0, 10]);
+  });
+});
+
+describe('sensor-driven blocks', () => {
+  const waitBelow = (level: number) =>
+    block('wait_for_input_threshold', { INPUT: '1', OP: 'below' }, { VALUE: num(level) });
+
+  it('asks for sensor readings at the start and stops them at the natural end', async () => {
+    const { interpreter, sent, run } = setUp();
+    interpreter.sensors.update({ input: 1, value: 10 });
+    run(program(waitBelow(30), block('stop_movement')));
+    await jest.runAllTimersAsync();
+    expect(sent).toEqual([['startSensorUpdates'], ['stopMovement'], ['stopSensorUpdates']]);
+  });
+
+  it('waits until the latest reading of its input passes the level', async () => {
+    const { interpreter, sent, run, outcome } = setUp();
+    run(program(waitBelow(30), block('play_sound', { sound: '7' })));
+    await jest.advanceTimersByTimeAsync(500);
+    expect(sent).toEqual([['startSensorUpdates']]);
+    interpreter.sensors.update({ input: 2, value: 5 });
+    interpreter.sensors.update({ input: 1, value: 45 });
+    await jest.advanceTimersByTimeAsync(500);
+    expect(sent).toHaveLength(1);
+    interpreter.sensors.update({ input: 1, value: 12 });
+    await jest.advanceTimersByTimeAsync(100);
+    expect(sent).toEqual([['startSensorUpdates'], ['playSound', 7], ['stopSensorUpdates']]);
+    expect(outcome()).toBe('finished');
+  });
+
+  it.each([
+    ['on', 50, true],
+    ['on', 49, false],
+    ['off', 10, true],
+  ])('WAIT FOR INPUT TO BE %s with the signal at %i: passes at once = %s', async (state, value, passes) => {
+    const { interpreter, sent, run } = setUp();
+    interpreter.sensors.update({ input: 2, value });
+    run(program(block('wait_for_input_switch', { INPUT: '2', STATE: state }), block('stop_movement')));
+    await jest.advanceTimersByTimeAsync(1000);
+    expect(sent.some(([name]) => name === 'stopMovement')).toBe(passes);
+  });
+
+  it.each([
+    ['above', 61, true],
+    ['above', 60, false],
+    ['equal', 59.6, true],
+    ['below', 60, false],
+  ])('WAIT FOR INPUT TO BE %s 60 with the signal at %d: passes at once = %s', async (op, value, passes) => {
+    const { interpreter, sent, run } = setUp();
+    interpreter.sensors.update({ input: 1, value });
+    run(
+      program(
+        block('wait_for_input_threshold', { INPUT: '1', OP: op }, { VALUE: num(60) }),
+        block('stop_movement'),
+      ),
+    );
+    await jest.advanceTimersByTimeAsync(1000);
+    expect(sent.some(([name]) => name === 'stopMovement')).toBe(passes);
+  });
+
+  it('stops a sensor wait without sending stopSensorUpdates', async () => {
+    const { interpreter, sent, run, outcome } = setUp();
+    run(program(waitBelow(30)));
+    await jest.advanceTimersByTimeAsync(300);
+    interpreter.stop();
+    interpreter.sensors.update({ input: 1, value: 0 });
+    await jest.advanceTimersByTimeAsync(300);
+    expect(sent).toEqual([['startSensorUpdates']]);
+    expect(outcome()).toBe('stopped');
+  });
+
+  it('ignores what is not a reading', () => {
+    const { interpreter } = setUp();
+    expect(interpreter.sensors.update({ input: 3, value: 20 })).toBe(false);
+    expect(interpreter.sensors.update([{ input: 1, value: 20 }, 'noise'])).toBe(true);
+    expect(interpreter.sensors.read(1)).toBe(20);
+    expect(interpreter.sensors.read(2)).toBeUndefined();
+  });
+});

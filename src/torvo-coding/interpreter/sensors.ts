@@ -1,0 +1,23 @@
+// The latest reading of each robot input, as the native side forwards them.
+import { isSensorReading, type SensorInput } from '../../workspace/robotProtocol';
+
+export class SensorReadings {
+  private readonly latest = new Map<SensorInput, number>();
+
+  /** Takes one reading or a list of them; returns false when nothing in `value` was a reading. */
+  update(value: unknown): boolean {
+    const readings = Array.isArray(value) ? value : [value];
+    let taken = false;
+    for (const reading of readings) {
+      if (!isSensorReading(reading)) continue;
+      this.latest.set(reading.input, reading.value);
+      taken = true;
+    }
+    return taken;
+  }
+
+  /** The latest value of an input, 0 to 100, or undefined before its first reading. */
+  read(input: SensorInput): number | undefined {
+    return this.latest.get(input);
+  }
+}

@@ -1,0 +1,21 @@
+// The workspace page: the block editor and the interpreter, driven by the native side's messages.
+import { BlockEditor } from './editor/BlockEditor';
+import { labelsFor } from './i18n';
+import { PageController } from './pageController';
+import { forwardConsole, onNativeMessage, send } from './transport';
+
+forwardConsole();
+window.addEventListener('error', (event) => console.error('Page error', event.message));
+window.addEventListener('unhandledrejection', (event) => console.error('Page error', String(event.reason)));
+
+const container = document.getElementById('workspace');
+if (!container) throw new Error('The page has no workspace element');
+
+const editor = new BlockEditor(container, labelsFor(navigator.language), {
+  onProgramChanged: (change) => send('workspaceChanged', change),
+  onStartClicked: () => send('startClicked'),
+  onBlockInfo: (type) => send('openBlockInfo', { type }),
+  onEditorRequest: (request) => send('openInputEditor', request),
+});
+const controller = new PageController(editor, send);
+onNativeMessage((message) => controller.handle(message));
