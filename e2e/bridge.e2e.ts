@@ -98,10 +98,14 @@ describe('running a program', () => {
     await workspace.click('#sensors');
     await host.page.getByTestId('robot-sensor-updates').getByText('sending').waitFor();
     await host.page.getByTestId('robot-input-1').fill('73');
-    await workspace.getByText('{"input":1,"value":73}').waitFor();
-    const readings = (await receivedMessages(workspace)).filter(
-      (m) => m.webViewFunc === 'runtime.setSensorValue',
-    );
-    expect(readings.at(-1)?.data).toMatchObject({ sensorValue: { input: expect.any(Number) } });
+    const reached = async () =>
+      (await receivedMessages(workspace)).some(
+        (m) =>
+          m.webViewFunc === 'runtime.setSensorValue' &&
+          JSON.stringify(m.data) === '{"sensorValue":{"input":1,"value":73}}',
+      );
+    for (let i = 0; i < 40 && !(await reached()); i++) await host.page.waitForTimeout(50);
+    expect(await reached()).toBe(true);
+    await workspace.getByText('"input":2').waitFor();
   });
 });

@@ -4,7 +4,7 @@ import { spawnSync } from 'node:child_process';
 
 import { runE2e, runJest } from './e2e.mjs';
 
-const unit = runJest({ name: 'unit', jestArgs: [] });
+const unit = await runJest({ name: 'unit', jestArgs: [] });
 
 const build = spawnSync('npm', ['run', 'build:web'], { stdio: 'inherit' });
 const e2e = build.status === 0 ? await runE2e() : { passed: 0, failed: 1, ok: false };
