@@ -41,8 +41,11 @@ if (isScreenFrame) {
     isTV: false,
   };
 
-  const page = screenParams.get('page');
-  if (page) globalThis.torvoWorkspacePage = page;
+  // The workspace page is a frame of its own: it learns the simulated locale from its address.
+  const page = screenParams.get('page') ?? 'torvo-coding/index.html';
+  globalThis.torvoWorkspacePage = locale
+    ? `${page}${page.includes('?') ? '&' : '?'}locale=${encodeURIComponent(locale)}`
+    : page;
 
   const channel = parentChannel() ?? standaloneChannel();
   // This frame plays the native side: it fills the registry of native modules as a host app would.

@@ -4,14 +4,14 @@ import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { getJourneyForId } from '../journey/getJourneyForId';
+import JourneyModal from '../journey/JourneyModal';
 import { isMissionId } from '../journey/missionIds';
 import type { Journey } from '../journey/missionTypes';
+import type { JourneyStep } from '../journey/StepCard';
 import type { WorkspaceBlock } from '../workspace/bridgeMessages';
 import CodingWorkspace, { type CodingWorkspaceHandle } from '../workspace/CodingWorkspace';
 import { workspaceStore } from '../workspace/WorkspaceStore';
 import FontsReady from './FontsReady';
-
-type JourneyStep = Journey[number][number];
 
 /** The delay after the first showing at which the journey opens. */
 export const JOURNEY_OPEN_DELAY_MS = 1000;
@@ -142,7 +142,18 @@ export default function MissionCodingScreen({ missionId, resetMissions = false, 
           onRun={onProgramRun}
           onStop={onProgramRun}
         />
-        {/* The journey overlay stands here, above the workspace, while `journeyOpen`. */}
+        {state.journeyOpen && (
+          <JourneyModal
+            missionId={missionId}
+            journey={journey}
+            currentStep={state.journeyCurrentStep}
+            furthestStep={state.journeyFurthestStep}
+            selectedJourney={state.selectedJourney}
+            onJourneySelected={onJourneySelected}
+            onClose={closeJourney}
+            onNextStep={onNextStep}
+          />
+        )}
       </View>
     </FontsReady>
   );

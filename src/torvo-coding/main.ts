@@ -11,7 +11,11 @@ window.addEventListener('unhandledrejection', (event) => console.error('Page err
 const container = document.getElementById('workspace');
 if (!container) throw new Error('The page has no workspace element');
 
-const editor = new BlockEditor(container, labelsFor(navigator.language), {
+// The page follows the device's language; a `locale` address parameter overrides it (for hosts that
+// play a device, such as a browser simulating a phone).
+const locale = new URLSearchParams(window.location.search).get('locale') ?? navigator.language;
+
+const editor = new BlockEditor(container, labelsFor(locale), {
   onProgramChanged: (change) => send('workspaceChanged', change),
   onStartClicked: () => send('startClicked'),
   onBlockInfo: (type) => send('openBlockInfo', { type }),

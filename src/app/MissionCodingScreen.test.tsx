@@ -1,0 +1,248 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, render } from '@testing-library/react-native';
+import type { ComponentProps } from 'react';
+
+import { getJourneyForId } from '../journey/getJourneyForId';
+import type JourneyModal from '../journey/JourneyModal';
+import type { Journey } from '../journey/missionTypes';
+import { instructionStep, journeyOf } from '../journey/testSteps';
+import type CodingWorkspace from '../workspace/CodingWorkspace';
+import MissionCodingScreen, { storedFields } from './MissionCodingScreen';
+
+type WorkspaceProps = ComponentProps<typeof CodingWorkspace>;
+type ModalProps = ComponentProps<typeof JourneyModal>;
+
+const seen: { workspace?: WorkspaceProps; modal?: ModalProps; modals: number; highlighted: string[] } = {
+  modals: 0,
+  highlighted: [],
+};
+
+jest.mock('../workspace/CodingWorkspace', () => {
+  const React = jest.requireActual<typeof import('react')>('react');
+  return function FakeCodingWorkspace(props: WorkspaceProps) {
+    seen.workspace = props;
+    React.useImperativeHandle(props.ref, () => ({
+      showLinkedCategory: (category: string) => seen.highlighted.push(category),
+    }));
+    return null;
+  };
+});
+jest.mock('../journey/JourneyModal', () => {
+  const React = jest.requireActual<typeof import('react')>('react');
+  return function FakeJourneyModal(props: ModalProps) {
+    seen.modal = props;
+    // Counts the overlays built: a new one at each opening.
+    React.useState(() => (seen.modals += 1));
+    return null;
+  };
+});
+jest.mock(
+  './FontsReady',
+  () =>
+    ({ children }: { children: React.ReactNode }) =>
+      children,
+);
+jest.mock('../journey/getJourneyForId', () => ({ getJourneyForId: jest.fn() }));
+
+const journeyFor = getJourneyForId as jest.MockedFunction<typeof getJourneyForId>;
+
+beforeEach(async () => {
+  jest.useFakeTimers();
+  seen.workspace = undefined;
+  seen.modal = undefined;
+  seen.modals = 0;
+  seen.highlighted = [];
+  await AsyncStorage.clear();
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+/** Lets store operations, which answer on later turns, complete. */
+async function settle() {
+  await act(async () => {
+    for (let i = 0; i < 5; i++) await Promise.resolve();
+  });
+}
+
+async function showScreen(journey: Journey, { resetMissions = false, missionId = 'FirstDrive' } = {}) {
+  journeyFor.mockReturnValue(journey);
+  const view = render(
+    <MissionCodingScreen missionId={missionId} resetMissions={resetMissions} rootTag={3} />,
+  );
+  await settle();
+  return view;
+}
+
+const open = () => seen.modal !== undefined && seen.modals > 0;
+const runs = async (count: number, how: 'onRun' | 'onStop' = 'onRun') => {
+  for (let i = 0; i < count; i++) {
+    act(() => seen.workspace![how]());
+    await settle();
+  }
+};
+const stored = async () => JSON.parse((await AsyncStorage.getItem('workspaceData:FirstDrive')) ?? 'null');
+
+describe('the first showing', () => {
+  it('opens the journey a second later, at the current step', async () => {
+    await showScreen(journeyOf([3, 1, 1, 1]));
+    act(() => jest.advanceTimersByTime(999));
+    expect(open()).toBe(false);
+    act(() => jest.advanceTimersByTime(1));
+    expect(seen.modal).toMatchObject({
+      currentStep: 0,
+      furthestStep: 0,
+      selectedJourney: -1,
+      missionId: 'FirstDrive',
+    });
+  });
+
+  it('never opens the journey when the host dismisses the screen within the second', async () => {
+    const view = await showScreen(journeyOf([3, 1]));
+    act(() => jest.advanceTimersByTime(500));
+    view.unmount();
+    act(() => jest.advanceTimersByTime(1000));
+    expect(seen.modals).toBe(0);
+  });
+
+  it('restores the stored record', async () => {
+    await AsyncStorage.setItem('workspaceData:FirstDrive', '{"visitedWorkspace":true}');
+    await showScreen(journeyOf([2, 1]));
+    expect(seen.workspace!.visitedWorkspace).toBe(true);
+  });
+
+  it.each([
+    ['no record', null],
+    ['a record that is not an object', '[true]'],
+    ['a record that is not JSON', '{'],
+  ])('keeps the initial state with %s', async (_, text) => {
+    if (text !== null) await AsyncStorage.setItem('workspaceData:FirstDrive', text);
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    await showScreen(journeyOf([2, 1]));
+    expect(seen.workspace!.visitedWorkspace).toBe(false);
+  });
+
+  it('wipes the store on reset and loads nothing', async () => {
+    await AsyncStorage.multiSet([
+      ['workspaceData:FirstDrive', '{"visitedWorkspace":true}'],
+      ['workspaceXml:DanceParty', '<xml type="start"/>'],
+    ]);
+    await showScreen(journeyOf([2, 1]), { resetMissions: true });
+    expect(await AsyncStorage.getAllKeys()).toEqual([]);
+    expect(seen.workspace!.visitedWorkspace).toBe(false);
+  });
+
+  it('selects the first option at once when the journey starts with an instruction', async () => {
+    await showScreen(journeyOf([2, 1], false));
+    act(() => jest.advanceTimersByTime(1000));
+    expect(seen.modal!.selectedJourney).toBe(0);
+  });
+});
+
+describe('recording runs', () => {
+  it('advances at the furthest step, counting steps over all sections, and reopens the journey', async () => {
+    await showScreen(journeyOf([4, 2]));
+    for (let step = 1; step <= 4; step++) {
+      await runs(1);
+      expect([seen.modal!.currentStep, seen.modal!.furthestStep]).toEqual([step, step]);
+      act(() => seen.modal!.onClose());
+    }
+    expect(seen.modal!.journey).toBe(journeyFor.mock.results.at(-1)!.value);
+    expect(seen.modals).toBe(4);
+    expect(seen.modal!.selectedJourney).toBe(0);
+    expect(seen.workspace!.visitedWorkspace).toBe(true);
+    expect(await stored()).toEqual({ visitedWorkspace: true });
+  });
+
+  it('counts a stop as a run', async () => {
+    await showScreen(journeyOf([2, 1]));
+    await runs(1, 'onStop');
+    expect([seen.modal!.currentStep, seen.modal!.furthestStep]).toEqual([1, 1]);
+    expect(seen.workspace!.visitedWorkspace).toBe(true);
+  });
+
+  it('at the last step changes nothing but the selection', async () => {
+    await showScreen(journeyOf([1, 1]));
+    await runs(1);
+    act(() => seen.modal!.onClose());
+    await runs(2, 'onStop');
+    expect(seen.modals).toBe(1);
+    expect(seen.modal?.currentStep).toBe(1);
+    expect(await stored()).toEqual({ visitedWorkspace: true });
+    await AsyncStorage.clear();
+    await runs(1);
+    expect(await stored()).toBeNull();
+  });
+
+  it('never advances a journey of one step, nor sets the flag', async () => {
+    await showScreen([[instructionStep(1)]]);
+    await runs(2);
+    expect(seen.modals).toBe(0);
+    expect(seen.workspace!.visitedWorkspace).toBe(false);
+    expect(await stored()).toBeNull();
+  });
+
+  it('after paging back only saves the flag', async () => {
+    await showScreen(journeyOf([3, 1]));
+    await runs(2);
+    act(() => seen.modal!.onNextStep(0));
+    act(() => seen.modal!.onClose());
+    await AsyncStorage.clear();
+    await runs(1);
+    expect(seen.modals).toBe(1);
+    expect([seen.modal!.currentStep, seen.modal!.furthestStep]).toEqual([0, 2]);
+    expect(await stored()).toEqual({ visitedWorkspace: true });
+  });
+
+  it('keeps the chosen option through a run', async () => {
+    await showScreen(journeyOf([2, 1]));
+    act(() => jest.advanceTimersByTime(1000));
+    act(() => seen.modal!.onJourneySelected(2)());
+    await runs(1);
+    expect(seen.modal!.selectedJourney).toBe(2);
+  });
+});
+
+describe('the overlay', () => {
+  it('highlights the linked category of the closing card, and closes without one from the back action', async () => {
+    await showScreen([[instructionStep(1, { linkedCategory: 'LOOPS' }), instructionStep(2)]]);
+    act(() => jest.advanceTimersByTime(1000));
+    const [first] = seen.modal!.journey[0]!;
+    act(() => seen.modal!.onClose(first));
+    expect(seen.highlighted).toEqual(['LOOPS']);
+    act(() => seen.workspace!.openJourney());
+    act(() => seen.modal!.onClose());
+    expect(seen.highlighted).toEqual(['LOOPS']);
+    expect(seen.modals).toBe(2);
+  });
+
+  it('keeps the page block list from every change', async () => {
+    await showScreen(journeyOf([2]));
+    act(() => seen.workspace!.onChanged('[{"id":"a","type":"start"},{"id":"b","type":"move_direction"}]'));
+    expect(seen.workspace!.workspaceBlocks).toHaveLength(2);
+    act(() => seen.workspace!.onChanged('not json'));
+    expect(seen.workspace!.workspaceBlocks).toHaveLength(2);
+  });
+
+  it('never opens for a mission it does not know', async () => {
+    await showScreen(journeyOf([2]), { missionId: 'NoSuchMission' });
+    act(() => jest.advanceTimersByTime(1000));
+    await runs(1);
+    expect(seen.modals).toBe(0);
+    expect(journeyFor).not.toHaveBeenCalledWith('NoSuchMission');
+  });
+});
+
+describe('storedFields', () => {
+  it.each([
+    [{ visitedWorkspace: true }, { visitedWorkspace: true }],
+    [{ visitedWorkspace: 'yes', journeyOpen: true, other: 1 }, { journeyOpen: true }],
+    [null, {}],
+    [[1], {}],
+    ['text', {}],
+  ])('takes the state fields of %j that match in kind', (record, fields) => {
+    expect(storedFields(record)).toEqual(fields);
+  });
+});
