@@ -1,0 +1,207 @@
+// The real workspace page in the host simulator: the mission's toolbox, storing a changed program,
+// runs, Stop during a loop, field taps and the category highlight.
+import { mkdirSync } from 'node:fs';
+
+import type { Browser, Frame, Page } from 'playwright-core';
+
+import { launchBrowser, openHost, receivedMessages, robotLog, type HostPage } from './support/browser';
+import { closeJourneyIfOpen } from './support/screen';
+
+const SHOTS = 'test-results/screenshots';
+const WIDE = { width: 1500, height: 950 };
+
+const number = (value: number) => `<shadow type="math_number"><field name="NUM">${value}</field></shadow>`;
+const FOREVER_PROGRAM =
+  '<xml xmlns="https://developers.google.com/blockly/xml"><block type="start" id="s" x="20" y="20"><next>' +
+  '<block type="controls_forever" id="f"><statement name="DO">' +
+  `<block type="turn_direction" id="t"><field name="DIRECTION">left</field><value name="SPEED">${number(40)}</value>` +
+  `<value name="SECONDS">${number(0.1)}</value></block>` +
+  '</statement></block></next></block></xml>';
+
+let browser: Browser;
+let host: HostPage | undefined;
+
+beforeAll(async () => {
+  mkdirSync(SHOTS, { recursive: true });
+  browser = await launchBrowser();
+});
+afterAll(() => browser.close());
+afterEach(async () => {
+  const errors = host?.errors ?? [];
+  await host?.context.close();
+  host = undefined;
+  expect(errors).toEqual([]);
+});
+
+/** What the page has sent to the native side: the screen frame's received texts that name a handler. */
+async function sentByPage(screen: Frame): Promise<{ targetFunc: string; data?: Record<string, unknown> }[]> {
+  const texts = await screen.evaluate(() => (window as unknown as { __messages: string[] }).__messages);
+  return texts.flatMap((text) => {
+    try {
+      const message = JSON.parse(text) as { targetFunc?: unknown };
+      return typeof message.targetFunc === 'string' ? [message as { targetFunc: string }] : [];
+    } catch {
+      return [];
+    }
+  });
+}
+
+async function until(page: Page, check: () => Promise<boolean>, what: string, tries = 100): Promise<void> {
+  for (let i = 0; i < tries; i++) {
+    if (await check()) return;
+    await page.waitForTimeout(50);
+  }
+  throw new Error(`timed out waiting for ${what}`);
+}
+
+async function openMission(params: Record<string, string>, seed?: [string, string]) {
+  host = await openHost(browser, { resetMissions: '0', ...params }, WIDE);
+  if (seed) {
+    // Written as the app's store writes it: the key as it is, in the page's local storage.
+    await host.page.evaluate((entry) => localStorage.setItem(entry[0], entry[1]), seed);
+    await host.page.reload();
+  }
+  const screen = await host.screen();
+  const workspace = await host.workspace();
+  await workspace.locator('.blocklyToolboxCategory, .blocklyTreeRow').first().waitFor();
+  await closeJourneyIfOpen(screen);
+  return { host, screen, workspace };
+}
+
+describe('the toolbox', () => {
+  it.each([
+    ['FirstDrive', ['TORVO', 'LOOPS']],
+    ['NightLight', ['TORVO', 'INPUT/OUTPUT', 'LOGIC']],
+    ['FreeBuild', ['TORVO', 'LOOPS', 'TIMING', 'INPUT/OUTPUT', 'LOGIC']],
+  ])('shows the categories %s teaches', async (missionId, categories) => {
+    const { workspace } = await openMission({ missionId, resetMissions: '1' });
+    const shown = await workspace
+      .locator('.blocklyToolboxCategoryContainer')
+      .evaluateAll((nodes) => nodes.map((node) => node.id));
+    expect(shown).toEqual(categories);
+  });
+
+  it('makes the category of a step stand out when the child leaves its card', async () => {
+    host = await openHost(browser, { missionId: 'FirstDrive', resetMissions: '1' }, WIDE);
+    const screen = await host.screen();
+    const workspace = await host.workspace();
+    await screen.getByTestId('journey-modal').waitFor();
+    await screen.getByTestId('choice-option-0').click();
+    for (const page of [0, 1]) {
+      await screen.getByTestId(`step-card-${page}`).getByTestId('card-next').click();
+      await screen.getByTestId(`step-card-${page + 1}`).waitFor();
+      await host.page.waitForTimeout(400);
+    }
+    await screen.getByTestId('step-card-2').getByTestId('card-try-it').click();
+    const highlighted = workspace.locator('.torvoCategoryHighlight');
+    await highlighted.waitFor();
+    expect(await highlighted.getAttribute('id')).toBe('TORVO');
+    await screen.locator('body').screenshot({ path: `${SHOTS}/page-highlight.png` });
+  });
+});
+
+describe('programs', () => {
+  it('stores a changed program, which comes back after a reload', async () => {
+    const { host, screen, workspace } = await openMission({ missionId: 'DanceParty', resetMissions: '1' });
+    await workspace.locator('.blocklyToolboxCategoryContainer[id="TORVO"]').click();
+    const flyoutBlock = workspace.locator('.blocklyFlyout .blocklyDraggable').first();
+    await flyoutBlock.waitFor();
+    const from = (await flyoutBlock.boundingBox())!;
+    const start = (await workspace.locator('.blocklyBlockCanvas > .blocklyDraggable').first().boundingBox())!;
+    await host.page.mouse.move(from.x + 12, from.y + 12);
+    await host.page.mouse.down();
+    await host.page.mouse.move(start.x + 60, start.y + start.height + 40, { steps: 12 });
+    await host.page.mouse.move(start.x + 14, start.y + start.height + 8, { steps: 6 });
+    await host.page.mouse.up();
+    await until(
+      host.page,
+      async () =>
+        (await sentByPage(screen)).some(
+          (m) => m.targetFunc === 'workspaceChanged' && JSON.parse(String(m.data?.blocks)).length > 1,
+        ),
+      'the change with the new block',
+    );
+    await host.page.waitForTimeout(300);
+    const stored = await host.page.evaluate(() => localStorage.getItem('workspaceXml:DanceParty'));
+    expect(stored).toContain('type="start"');
+    expect(stored!.match(/<block /g)!.length).toBeGreaterThan(1);
+
+    await host.page.goto(host.page.url().replace('resetMissions=1', 'resetMissions=0'));
+    const reloaded = await host.workspace();
+    await until(host.page, async () => (await receivedMessages(reloaded)).length >= 2, 'the program message');
+    const [, program] = await receivedMessages(reloaded);
+    expect(program).toEqual({ webViewFunc: 'workspace.loadWorkspace', data: { xml: stored } });
+  });
+
+  it('runs the program on the robot in order and reports its end', async () => {
+    const { host, screen } = await openMission({
+      missionId: 'FirstDrive',
+      resetMissions: '1',
+      connected: '1',
+    });
+    await host.page.getByRole('button', { name: 'Clear' }).click();
+    await screen.getByTestId('toolbar-run').click();
+    await until(
+      host.page,
+      async () => (await sentByPage(screen)).some((m) => m.targetFunc === 'programDoneExecuting'),
+      'the end of the run',
+    );
+    const calls = (await robotLog(host.page)).filter((line) => line.startsWith('Torvo.'));
+    expect(calls).toEqual(['Torvo.move("forward", 50)', 'Torvo.stopMovement()']);
+    await screen.getByTestId('toolbar-run').waitFor();
+  });
+
+  it('stops a program that runs forever', async () => {
+    const { host, screen } = await openMission({ missionId: 'RaceTrack', connected: '1' }, [
+      'workspaceXml:RaceTrack',
+      FOREVER_PROGRAM,
+    ]);
+    await host.page.getByRole('button', { name: 'Clear' }).click();
+    await screen.getByTestId('toolbar-run').click();
+    await until(
+      host.page,
+      async () => (await robotLog(host.page)).filter((l) => l.startsWith('Torvo.turn(')).length >= 3,
+      'a few turns',
+    );
+    await screen.getByTestId('toolbar-stop').click();
+    await host.page.waitForTimeout(100);
+    const afterStop = (await robotLog(host.page)).length;
+    await host.page.waitForTimeout(600);
+    const lines = await robotLog(host.page);
+    expect(lines.length).toBe(afterStop);
+    expect(lines.slice(-2)).toEqual(['Torvo.stopMovement()', 'Torvo.stopSensorUpdates()']);
+    expect((await sentByPage(screen)).some((m) => m.targetFunc === 'programDoneExecuting')).toBe(false);
+  });
+});
+
+describe('fields', () => {
+  it('asks for the native editor with the field type and value', async () => {
+    const { host, screen, workspace } = await openMission({ missionId: 'FirstDrive', resetMissions: '1' });
+    await workspace.locator('.blocklyEditableField').filter({ hasText: '50' }).first().click();
+    await until(
+      host.page,
+      async () => (await sentByPage(screen)).some((m) => m.targetFunc === 'openInputEditor'),
+      'the editor request',
+    );
+    const request = (await sentByPage(screen)).find((m) => m.targetFunc === 'openInputEditor')!;
+    expect(request.data).toMatchObject({ type: 'number', fieldName: 'NUM', value: '50' });
+    expect(typeof request.data!.blockId).toBe('string');
+  });
+});
+
+describe.each([
+  ['phone', 'en-US'],
+  ['tablet', 'fr-FR'],
+])('on a %s in %s', (device, locale) => {
+  it('draws the page under the toolbar', async () => {
+    const { screen, workspace } = await openMission({
+      missionId: 'FreeBuild',
+      resetMissions: '1',
+      device,
+      locale,
+    });
+    await workspace.locator('.blocklyToolboxCategoryContainer[id="LOGIC"]').click();
+    await workspace.locator('.blocklyFlyout .blocklyDraggable').first().waitFor();
+    await screen.locator('body').screenshot({ path: `${SHOTS}/page-${device}-${locale}.png` });
+  });
+});
