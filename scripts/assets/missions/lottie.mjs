@@ -261,7 +261,38 @@ export function group(children, t = {}) {
 export const WIDTH = 400;
 export const HEIGHT = 300;
 
+/** Seconds over which the app plays a hero document once, start to end. */
+export const PLAY_SECONDS = 9;
+
+/** Whole number of plays of a loop of `frames` closest to the play time, at least one. */
+export function loopCount(frames) {
+  return Math.max(1, Math.round((PLAY_SECONDS * FPS) / frames));
+}
+
+// Frames that a hold keyframe sits before each jump back, so that the remapped time keeps moving up to it.
+const JUMP = 0.01;
+const LINEAR = { o: { x: [0], y: [0] }, i: { x: [1], y: [1] } };
+const toSeconds = (frame) => Math.round((frame / FPS) * 1e6) / 1e6;
+
+/**
+ * Time remap (in seconds) of a precomposition layer that plays a seamless loop of `frames` `count` times
+ * at its own speed. The last drawn frame (`count * frames - 1`) shows the loop's first pose in place of
+ * its last one, and so does the end of the document.
+ */
+export function loopRemap(frames, count) {
+  const k = [];
+  for (let i = 0; i < count; i++) {
+    const start = i * frames;
+    const end = i === count - 1 ? count * frames - 1 : start + frames;
+    const before = Math.round((end - JUMP) * 100) / 100;
+    k.push({ t: start, s: [0], ...LINEAR }, { t: before, s: [toSeconds(before - start)], h: 1 });
+  }
+  k.push({ t: count * frames - 1, s: [0] });
+  return { a: 1, k };
+}
+
 export class Composition {
+  /** `seconds` is the length of one seamless loop; the document repeats it for about the play time. */
   constructor(name, seconds) {
     this.name = name;
     this.op = Math.round(seconds * FPS);
@@ -285,18 +316,46 @@ export class Composition {
     return ind;
   }
 
+  /** The loop's layers in a precomposition, played `loopCount` times by the one layer of the document. */
   toJSON() {
+    const count = loopCount(this.op);
+    const op = count * this.op;
+    const ks = {
+      o: prop(100),
+      r: prop(0),
+      p: prop([0, 0, 0]),
+      a: prop([0, 0, 0]),
+      s: prop([100, 100, 100]),
+    };
     return {
       v: '5.7.4',
       fr: FPS,
       ip: 0,
-      op: this.op,
+      op,
       w: WIDTH,
       h: HEIGHT,
       nm: this.name,
       ddd: 0,
-      assets: [],
-      layers: [...this.layers].reverse(),
+      assets: [{ id: 'loop', nm: `${this.name} loop`, fr: FPS, layers: [...this.layers].reverse() }],
+      layers: [
+        {
+          ddd: 0,
+          ind: 1,
+          ty: 0,
+          nm: 'loop',
+          refId: 'loop',
+          sr: 1,
+          ks,
+          ao: 0,
+          tm: loopRemap(this.op, count),
+          w: WIDTH,
+          h: HEIGHT,
+          ip: 0,
+          op,
+          st: 0,
+          bm: 0,
+        },
+      ],
       markers: [],
     };
   }

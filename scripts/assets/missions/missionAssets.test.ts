@@ -74,6 +74,32 @@ function loopMismatches(node: Json, path: string, out: Mismatch[]): Mismatch[] {
   return out;
 }
 
+/**
+ * The time remap property as a function from the layer's frame to the loop's time in seconds; its
+ * keyframes must be linear or held.
+ */
+function remapFrames(tm: Json | undefined): (frame: number) => number {
+  if (!isObject(tm) || tm.a !== 1 || !Array.isArray(tm.k)) throw new Error('no animated time remap');
+  const frames = tm.k.map((key) => {
+    if (!isObject(key) || !Array.isArray(key.s)) throw new Error('not a keyframe');
+    const linear =
+      isObject(key.o) &&
+      isObject(key.i) &&
+      JSON.stringify(key.o.x) === JSON.stringify(key.o.y) &&
+      JSON.stringify(key.i.x) === JSON.stringify(key.i.y);
+    return { t: Number(key.t), s: Number(key.s[0]), hold: key.h === 1, linear };
+  });
+  frames.slice(0, -1).forEach((key) => expect(key.hold || key.linear).toBe(true));
+  return (frame) => {
+    const next = frames.findIndex((key) => key.t > frame);
+    if (next === -1) return frames[frames.length - 1]!.s;
+    if (next === 0) return frames[0]!.s;
+    const a = frames[next - 1]!;
+    const b = frames[next]!;
+    return a.hold ? a.s : a.s + ((b.s - a.s) * (frame - a.t)) / (b.t - a.t);
+  };
+}
+
 describe('mission assets', () => {
   it('holds exactly the 30 option pictures at three scales and the 44 animations', () => {
     const expected = [
@@ -99,24 +125,54 @@ describe('mission assets', () => {
   describe.each(animationNames)('%s', (name) => {
     const file = join(dir, name);
     const doc = JSON.parse(readFileSync(file, 'utf8')) as Json;
+    if (!isObject(doc)) throw new Error(`${name} is not an object`);
+    const [root] = Array.isArray(doc.layers) ? doc.layers : [];
+    const [loop] = Array.isArray(doc.assets) ? doc.assets : [];
+    const loopLayers = isObject(loop) && Array.isArray(loop.layers) ? loop.layers : [];
+    // The loop's length: the out point of its layers.
+    const loopFrames = Math.max(...loopLayers.map((layer) => (isObject(layer) ? Number(layer.op) : 0)));
 
-    it('is a small Lottie document with a size, a frame rate and layers', () => {
+    it('is a small Lottie document of about nine seconds with a size and a frame rate', () => {
       expect(statSync(file).size).toBeLessThanOrEqual(60 * 1024);
-      if (!isObject(doc)) throw new Error('not an object');
       expect(doc.v).toMatch(/^5\./);
       expect(doc.fr).toBe(30);
       expect(typeof doc.ip).toBe('number');
       expect(typeof doc.op).toBe('number');
-      const length = Number(doc.op) - Number(doc.ip);
-      expect(length).toBeGreaterThanOrEqual(60);
-      expect(length).toBeLessThanOrEqual(120);
+      const seconds = (Number(doc.op) - Number(doc.ip)) / 30;
+      expect(seconds).toBeGreaterThanOrEqual(7.5);
+      expect(seconds).toBeLessThanOrEqual(10.5);
       expect(doc.w).toBeGreaterThan(0);
       expect(doc.h).toBeGreaterThan(0);
-      expect(Array.isArray(doc.layers) && doc.layers.length).toBeGreaterThan(0);
     });
 
-    it('ends every animated property where it started, so that it loops', () => {
-      expect(loopMismatches(doc, '', [])).toEqual([]);
+    it('plays its loop from a precomposition through one layer of the same size', () => {
+      expect(doc.layers).toHaveLength(1);
+      expect(doc.assets).toHaveLength(1);
+      if (!isObject(root) || !isObject(loop)) throw new Error('no layer or no asset');
+      expect(root).toMatchObject({ ty: 0, refId: loop.id, w: doc.w, h: doc.h, ip: doc.ip, op: doc.op });
+      expect(loopLayers.length).toBeGreaterThan(0);
+      expect(loopFrames).toBeGreaterThanOrEqual(60);
+      expect(loopFrames).toBeLessThanOrEqual(120);
+      expect(Number(doc.op) % loopFrames).toBe(0);
+    });
+
+    it('ends every animated property of the loop where it started, so that it loops', () => {
+      expect(loopMismatches(loopLayers, '', [])).toEqual([]);
+    });
+
+    it('remaps time to repeat the loop at its own speed and to end on its first pose', () => {
+      if (!isObject(root)) throw new Error('no layer');
+      const remap = remapFrames(root.tm);
+      const op = Number(doc.op);
+      const at = (frame: number) => remap(frame) * 30;
+      // Quarter frames up to the last drawn frame: the loop's own time, over and over.
+      const wrong = range(0, (op - 1) * 4 - 1)
+        .map((i) => [i / 4, at(i / 4)] as const)
+        .filter(([frame, time]) => Math.abs(time - (frame % loopFrames)) > 0.01);
+      expect(wrong).toEqual([]);
+      // The last drawn frame and the end show the loop's first frame.
+      expect(at(op - 1)).toBeCloseTo(0, 3);
+      expect(at(op)).toBeCloseTo(0, 3);
     });
   });
 });
