@@ -1,6 +1,7 @@
 // The host's mission menu: pick a mission, a language and a device, then open the coding screen.
 import { useState } from 'react';
 
+import { missionData } from '../../src/journey/missionData';
 import { MISSION_IDS } from '../../src/journey/missionIds';
 import { DEVICE_PRESETS, type DevicePresetName } from '../devices';
 import type { ScreenSession } from '../hostController';
@@ -56,26 +57,37 @@ export default function StartPage({ initial, onOpen }: Props) {
         </label>
       </div>
       <div style={{ display: 'grid', gap: 8 }}>
-        {MISSION_IDS.map((missionId, index) => (
-          <button
-            key={missionId}
-            type="button"
-            style={{ ...button, textAlign: 'left', background: colors.panelBorder, color: colors.text }}
-            data-testid={`mission-${missionId}`}
-            onClick={() =>
-              onOpen({
-                missionId,
-                resetMissions,
-                rootTag: initial.rootTag,
-                locale,
-                device,
-                page: initial.page,
-              })
-            }
-          >
-            {index + 1}. {missionId}
-          </button>
-        ))}
+        {MISSION_IDS.map((missionId, index) => {
+          const mission = missionData[missionId];
+          return (
+            <button
+              key={missionId}
+              type="button"
+              style={{ ...button, textAlign: 'left', background: colors.panelBorder, color: colors.text }}
+              data-testid={`mission-${missionId}`}
+              onClick={() =>
+                onOpen({
+                  missionId,
+                  resetMissions,
+                  rootTag: initial.rootTag,
+                  locale,
+                  device,
+                  page: initial.page,
+                })
+              }
+            >
+              <div style={{ display: 'flex', justifyContent: 'space-between', gap: 12 }}>
+                <span>
+                  {index + 1}. {missionId}
+                </span>
+                <span style={{ ...label, color: colors.accent }}>
+                  Stage {mission.stage} · {mission.codeConcepts.join(' · ')}
+                </span>
+              </div>
+              <div style={{ fontWeight: 400, color: colors.muted, marginTop: 4 }}>{mission.description}</div>
+            </button>
+          );
+        })}
       </div>
     </div>
   );

@@ -1,0 +1,60 @@
+// The host's mission menu and the child's progress through a mission, across a reload.
+import type { Browser } from 'playwright-core';
+
+import { MISSION_IDS } from '../src/journey/missionIds';
+import { launchBrowser, openHost, type HostPage } from './support/browser';
+import { closeJourneyIfOpen } from './support/screen';
+
+let browser: Browser;
+let host: HostPage | undefined;
+
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+afterAll(() => browser.close());
+afterEach(async () => {
+  const errors = host?.errors ?? [];
+  await host?.context.close();
+  host = undefined;
+  expect(errors).toEqual([]);
+});
+
+describe('the mission menu', () => {
+  it('lists the six missions with their stage, concepts and description', async () => {
+    host = await openHost(browser, {});
+    for (const missionId of MISSION_IDS) {
+      await host.page.getByTestId(`mission-${missionId}`).waitFor();
+    }
+    await expect(host.page.getByTestId('mission-FreeBuild').textContent()).resolves.toContain(
+      'ALL CATEGORIES',
+    );
+    await expect(host.page.getByTestId('mission-NightLight').textContent()).resolves.toContain('Stage 03');
+  });
+});
+
+describe('progress', () => {
+  it('advances the journey after a run at the furthest step and remembers the visit after a reload', async () => {
+    host = await openHost(browser, { missionId: 'FirstDrive', resetMissions: '1', connected: '1' });
+    let screen = await host.screen();
+    await screen.getByTestId('journey-modal').waitFor();
+    await screen.getByTestId('choice-option-1').click();
+    await closeJourneyIfOpen(screen, 100);
+    await screen.getByTestId('tooltip-instructions').waitFor();
+
+    await screen.getByTestId('toolbar-run').click();
+    // The run takes about a second; then the journey opens on the next step, which is now the furthest.
+    await screen.getByTestId('journey-modal').waitFor({ timeout: 10000 });
+    const card = screen.getByTestId('step-card-1');
+    await card.waitFor();
+    const frame = (await (await screen.frameElement()).boundingBox())!;
+    await host.page.waitForTimeout(300);
+    expect(Math.abs((await card.boundingBox())!.x - frame.x)).toBeLessThan(2);
+    await screen.getByTestId('tooltip-instructions').waitFor({ state: 'detached' });
+
+    await host.page.goto(host.page.url().replace('resetMissions=1', 'resetMissions=0'));
+    screen = await host.screen();
+    await screen.getByTestId('toolbar-run').waitFor();
+    await host.page.waitForTimeout(300);
+    await expect(screen.getByTestId('tooltip-instructions').count()).resolves.toBe(0);
+  });
+});
