@@ -1,23 +1,11 @@
 // The bridge in a real browser, with the plain probe page standing in for the workspace page.
-import type { Browser } from 'playwright-core';
-
-import { launchBrowser, openHost, receivedMessages, robotLog, type HostPage } from './support/browser';
+import { receivedMessages, robotLog, type HostPage } from './support/browser';
+import { hostSession } from './support/session';
 
 const PROBE = '/e2e-pages/probe/index.html';
 
-let browser: Browser;
+const session = hostSession();
 let host: HostPage | undefined;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(() => browser.close());
-afterEach(async () => {
-  const errors = host?.errors ?? [];
-  await host?.context.close();
-  host = undefined;
-  expect(errors).toEqual([]);
-});
 
 async function pageFunctions(frame: Awaited<ReturnType<HostPage['workspace']>>, count: number) {
   for (let i = 0; i < 100; i++) {
@@ -30,7 +18,7 @@ async function pageFunctions(frame: Awaited<ReturnType<HostPage['workspace']>>, 
 
 describe('the host simulator', () => {
   it('starts on the mission menu and opens a mission', async () => {
-    host = await openHost(browser, { page: PROBE });
+    host = await session.open({ page: PROBE });
     await host.page.getByTestId('mission-DanceParty').click();
     const workspace = await host.workspace();
     expect(await pageFunctions(workspace, 2)).toEqual([
@@ -47,7 +35,7 @@ describe('the host simulator', () => {
 
 describe('loading the workspace', () => {
   it('sends the stored program after a change and a reload, and the starting program after a reset', async () => {
-    host = await openHost(browser, { missionId: 'FirstDrive', page: PROBE });
+    host = await session.open({ missionId: 'FirstDrive', page: PROBE });
     let workspace = await host.workspace();
     await pageFunctions(workspace, 2);
     await workspace.click('#add-move');
@@ -73,7 +61,7 @@ describe('loading the workspace', () => {
 
 describe('running a program', () => {
   it('relays the instructions of a run in order to the simulated robot', async () => {
-    host = await openHost(browser, {
+    host = await session.open({
       missionId: 'RaceTrack',
       page: PROBE,
       connected: '1',
@@ -92,7 +80,7 @@ describe('running a program', () => {
   });
 
   it('forwards sensor readings to the page while sensor updates are on', async () => {
-    host = await openHost(browser, { missionId: 'NightLight', page: PROBE, connected: '1' });
+    host = await session.open({ missionId: 'NightLight', page: PROBE, connected: '1' });
     const workspace = await host.workspace();
     await pageFunctions(workspace, 2);
     await workspace.click('#sensors');

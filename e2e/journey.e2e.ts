@@ -2,10 +2,11 @@
 // Try-it and reopening after a run, on a phone and a tablet, in English and Japanese.
 import { mkdirSync } from 'node:fs';
 
-import type { Browser, Frame, Locator } from 'playwright-core';
+import type { Frame, Locator } from 'playwright-core';
 
 import { TABLES } from '../src/i18n/tables';
-import { launchBrowser, openHost, receivedMessages, type HostPage } from './support/browser';
+import { receivedMessages, type HostPage } from './support/browser';
+import { hostSession } from './support/session';
 
 const SCREENSHOTS = 'test-results/screenshots';
 const MISSION = 'FirstDrive';
@@ -21,20 +22,9 @@ const CASES = [
   { device: 'tablet', locale: 'ja-JP', language: 'ja' },
 ] as const;
 
-let browser: Browser;
+mkdirSync(SCREENSHOTS, { recursive: true });
+const session = hostSession();
 let host: HostPage | undefined;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-  mkdirSync(SCREENSHOTS, { recursive: true });
-});
-afterAll(() => browser.close());
-afterEach(async () => {
-  const errors = host?.errors ?? [];
-  await host?.context.close();
-  host = undefined;
-  expect(errors).toEqual([]);
-});
 
 const byTestId = (scope: Frame | Locator, id: string) => scope.locator(`[data-testid="${id}"]`);
 const modal = (screen: Frame) => byTestId(screen, 'journey-modal');
@@ -77,8 +67,7 @@ async function waitForPage(screen: Frame, page: number): Promise<void> {
 
 /** Opens the mission and waits for the overlay, timing it from the workspace's first drawing. */
 async function openMission(device: string, locale: string) {
-  host = await openHost(
-    browser,
+  host = await session.open(
     { missionId: MISSION, connected: '1', resetMissions: '1', locale, device },
     { width: 1500, height: 1100 },
   );

@@ -1,27 +1,15 @@
 // The host's mission menu and the child's progress through a mission, across a reload.
-import type { Browser } from 'playwright-core';
-
 import { MISSION_IDS } from '../src/journey/missionIds';
-import { launchBrowser, openHost, type HostPage } from './support/browser';
+import type { HostPage } from './support/browser';
+import { hostSession } from './support/session';
 import { closeJourneyIfOpen } from './support/screen';
 
-let browser: Browser;
+const session = hostSession();
 let host: HostPage | undefined;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(() => browser.close());
-afterEach(async () => {
-  const errors = host?.errors ?? [];
-  await host?.context.close();
-  host = undefined;
-  expect(errors).toEqual([]);
-});
 
 describe('the mission menu', () => {
   it('lists the six missions with their stage, concepts and description', async () => {
-    host = await openHost(browser, {});
+    host = await session.open({});
     for (const missionId of MISSION_IDS) {
       await host.page.getByTestId(`mission-${missionId}`).waitFor();
     }
@@ -34,7 +22,7 @@ describe('the mission menu', () => {
 
 describe('progress', () => {
   it('advances the journey after a run at the furthest step and remembers the visit after a reload', async () => {
-    host = await openHost(browser, { missionId: 'FirstDrive', resetMissions: '1', connected: '1' });
+    host = await session.open({ missionId: 'FirstDrive', resetMissions: '1', connected: '1' });
     let screen = await host.screen();
     await screen.getByTestId('journey-modal').waitFor();
     await screen.getByTestId('choice-option-1').click();

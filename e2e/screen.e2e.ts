@@ -2,28 +2,18 @@
 // sizes in two languages, the connection, Run and Stop, and closing.
 import { mkdirSync } from 'node:fs';
 
-import type { Browser, Frame } from 'playwright-core';
+import type { Frame } from 'playwright-core';
 
-import { launchBrowser, openHost, receivedMessages, robotLog, type HostPage } from './support/browser';
+import { receivedMessages, robotLog, type HostPage } from './support/browser';
+import { hostSession } from './support/session';
 import { closeJourneyIfOpen } from './support/screen';
 
 const SHOTS = 'test-results/screenshots';
 const WIDE = { width: 1500, height: 950 };
 
-let browser: Browser;
+mkdirSync(SHOTS, { recursive: true });
+const session = hostSession();
 let host: HostPage | undefined;
-
-beforeAll(async () => {
-  mkdirSync(SHOTS, { recursive: true });
-  browser = await launchBrowser();
-});
-afterAll(() => browser.close());
-afterEach(async () => {
-  const errors = host?.errors ?? [];
-  await host?.context.close();
-  host = undefined;
-  expect(errors).toEqual([]);
-});
 
 /** Where an element of the screen is drawn, in the screen's own coordinates. */
 async function box(frame: Frame, testId: string) {
@@ -36,7 +26,7 @@ async function box(frame: Frame, testId: string) {
 }
 
 async function openScreen(params: Record<string, string>) {
-  host = await openHost(browser, { missionId: 'FirstDrive', resetMissions: '1', ...params }, WIDE);
+  host = await session.open({ missionId: 'FirstDrive', resetMissions: '1', ...params }, WIDE);
   const screen = await host.screen();
   await screen.getByTestId('toolbar-run').waitFor();
   await closeJourneyIfOpen(screen);

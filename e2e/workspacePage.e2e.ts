@@ -2,9 +2,10 @@
 // runs, Stop during a loop, field taps and the category highlight.
 import { mkdirSync } from 'node:fs';
 
-import type { Browser, Frame, Page } from 'playwright-core';
+import type { Frame, Page } from 'playwright-core';
 
-import { launchBrowser, openHost, receivedMessages, robotLog, type HostPage } from './support/browser';
+import { receivedMessages, robotLog, type HostPage } from './support/browser';
+import { hostSession } from './support/session';
 import { closeJourneyIfOpen } from './support/screen';
 
 const SHOTS = 'test-results/screenshots';
@@ -18,20 +19,9 @@ const FOREVER_PROGRAM =
   `<value name="SECONDS">${number(0.1)}</value></block>` +
   '</statement></block></next></block></xml>';
 
-let browser: Browser;
+mkdirSync(SHOTS, { recursive: true });
+const session = hostSession();
 let host: HostPage | undefined;
-
-beforeAll(async () => {
-  mkdirSync(SHOTS, { recursive: true });
-  browser = await launchBrowser();
-});
-afterAll(() => browser.close());
-afterEach(async () => {
-  const errors = host?.errors ?? [];
-  await host?.context.close();
-  host = undefined;
-  expect(errors).toEqual([]);
-});
 
 /** What the page has sent to the native side: the screen frame's received texts that name a handler. */
 async function sentByPage(screen: Frame): Promise<{ targetFunc: string; data?: Record<string, unknown> }[]> {
@@ -55,7 +45,7 @@ async function until(page: Page, check: () => Promise<boolean>, what: string, tr
 }
 
 async function openMission(params: Record<string, string>, seed?: [string, string]) {
-  host = await openHost(browser, { resetMissions: '0', ...params }, WIDE);
+  host = await session.open({ resetMissions: '0', ...params }, WIDE);
   if (seed) {
     // Written as the app's store writes it: the key as it is, in the page's local storage.
     await host.page.evaluate((entry) => localStorage.setItem(entry[0], entry[1]), seed);
@@ -82,7 +72,7 @@ describe('the toolbox', () => {
   });
 
   it('makes the category of a step stand out when the child leaves its card', async () => {
-    host = await openHost(browser, { missionId: 'FirstDrive', resetMissions: '1' }, WIDE);
+    host = await session.open({ missionId: 'FirstDrive', resetMissions: '1' }, WIDE);
     const screen = await host.screen();
     const workspace = await host.workspace();
     await screen.getByTestId('journey-modal').waitFor();

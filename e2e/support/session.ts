@@ -1,0 +1,28 @@
+// One browser per test file and one host page per test; every test fails on a page or console error.
+import type { Browser } from 'playwright-core';
+
+import { launchBrowser, openHost, type HostPage } from './browser';
+
+export function hostSession() {
+  let browser: Browser | undefined;
+  let current: HostPage | undefined;
+
+  beforeAll(async () => {
+    browser = await launchBrowser();
+  });
+  afterAll(() => browser?.close());
+  afterEach(async () => {
+    const errors = current?.errors ?? [];
+    await current?.context.close();
+    current = undefined;
+    expect(errors).toEqual([]);
+  });
+
+  return {
+    async open(...args: Parameters<typeof openHost> extends [unknown, ...infer Rest] ? Rest : never) {
+      if (!browser) throw new Error('the browser is not running');
+      current = await openHost(browser, ...args);
+      return current;
+    },
+  };
+}
