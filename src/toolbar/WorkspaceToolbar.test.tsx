@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { createAudioPlayer } from 'expo-audio';
 
 import { advance, driveAnimationsInJs, flatStyle } from './animationTestHelpers';
@@ -116,6 +116,19 @@ describe('WorkspaceToolbar', () => {
     expect(animations.loopStops()).toEqual([0]);
     redraw(steps([T, F]));
     expect(animations.loopStops()).toEqual([1, 0]);
+  });
+
+  it("places the hand from the column's bottom and right edges, outside the bottom row", () => {
+    // The test device is a tablet: 48 → 69, -48 → -70, 135 → 195, 149 → 216.
+    render(toolbar({ isRunEnabled: true, programRunning: false }));
+    expect(within(screen.getByTestId('toolbar-bottom-row')).queryByTestId('toolbar-hand')).toBeNull();
+    expect(flatStyle(hand()!)).toMatchObject({
+      position: 'absolute',
+      bottom: 69,
+      right: -70,
+      width: 195,
+      height: 216,
+    });
   });
 
   it('bobs the hand 50 up and 50 to the right and back, each way in 500 ms on the native driver', () => {

@@ -124,7 +124,7 @@ export default function WorkspaceToolbar({
         onPress={openTroubleshootingScreen}
         style={styles.topButton}
       />
-      <View style={styles.bottomRow}>
+      <View testID="toolbar-bottom-row" style={styles.bottomRow}>
         <Tooltip
           testID="tooltip-instructions"
           text={t('missionInstructions')}
@@ -158,12 +158,13 @@ export default function WorkspaceToolbar({
             disabled={!isRunEnabled}
           />
         )}
-        {showHand && (
-          <Animated.View testID="toolbar-hand" pointerEvents="none" style={[styles.hand, handMotion]}>
-            <Image source={HAND} style={styles.handImage} />
-          </Animated.View>
-        )}
       </View>
+      {/* The hand is placed from the column's edges, not the bottom row's. */}
+      {showHand && (
+        <Animated.View testID="toolbar-hand" pointerEvents="none" style={[styles.hand, handMotion]}>
+          <Image source={HAND} style={styles.handImage} />
+        </Animated.View>
+      )}
     </View>
   );
 }
