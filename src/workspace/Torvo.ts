@@ -30,16 +30,18 @@ export function torvoModule(): Partial<TorvoModule> | undefined {
 }
 
 /**
- * The function named `name` when the module holds it as its own property; inherited members
- * (`constructor`, `toString`, `__proto__` and the like) are never returned.
+ * The function named `name` of the module, called on the module. The runtime hands out a native module as
+ * an object that takes each method from its prototype until the method is first used, so methods are
+ * looked up along the prototype chain; members that every object inherits (`constructor`, `toString`,
+ * `__proto__` and the like) are never returned.
  */
 export function torvoOperation(name: string): ((...args: unknown[]) => unknown) | undefined {
   const module = torvoModule();
-  if (module === undefined || module === null || !Object.prototype.hasOwnProperty.call(module, name)) {
-    return undefined;
-  }
+  if (module === undefined || module === null || name in Object.prototype) return undefined;
   const operation: unknown = (module as Record<string, unknown>)[name];
-  return typeof operation === 'function' ? (operation as (...args: unknown[]) => unknown) : undefined;
+  return typeof operation === 'function'
+    ? (...args: unknown[]) => (operation as (...args: unknown[]) => unknown).apply(module, args)
+    : undefined;
 }
 
 /** Calls an operation of the robot module; a host without it makes this a no-op. */

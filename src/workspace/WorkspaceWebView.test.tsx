@@ -253,6 +253,14 @@ describe('robot instructions', () => {
     },
   );
 
+  it('calls an operation that the module holds on its prototype, as the runtime hands modules out', async () => {
+    const move = jest.fn();
+    NativeModules.Torvo = Object.create({ move });
+    renderBridge();
+    await instruction({ instruction: 'move', payload: [90, 1] });
+    expect(move.mock.calls).toEqual([[90, 1]]);
+  });
+
   it('refuses everything when the host has no robot module', async () => {
     delete NativeModules.Torvo;
     renderBridge();
