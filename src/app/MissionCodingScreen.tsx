@@ -107,6 +107,8 @@ export default function MissionCodingScreen({ missionId, resetMissions = false, 
       if (shown.current) update({ visitedWorkspace: true });
     });
   };
+  // Stopping a program counts as a run.
+  const onProgramStop = onProgramRun;
 
   // The first showing: the journey opens a second later; the store is wiped or the record loaded.
   useEffect(() => {
@@ -140,7 +142,7 @@ export default function MissionCodingScreen({ missionId, resetMissions = false, 
           openJourney={openJourney}
           onChanged={onWorkspaceChanged}
           onRun={onProgramRun}
-          onStop={onProgramRun}
+          onStop={onProgramStop}
         />
         {state.journeyOpen && (
           <JourneyModal
