@@ -50,7 +50,11 @@ export function createWorkspaceBridge(
       'workspaceChanged',
       (message) => {
         const data = requireData(message, ['blocks', 'xml']);
-        if (typeof data?.blocks !== 'string' || typeof data.xml !== 'string') return;
+        if (!data) return;
+        if (typeof data.blocks !== 'string' || typeof data.xml !== 'string') {
+          log.warn('WebView message lacks data', message.targetFunc);
+          return;
+        }
         void store.saveWorkspaceXml(missionId, { data: { blocks: data.blocks, xml: data.xml } });
         owner().onChanged(data.blocks);
       },
