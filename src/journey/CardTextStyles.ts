@@ -5,6 +5,9 @@ import { adjustedSize, languageStyles } from '../layout/LayoutScaling';
 
 const WHITE = '#FFFFFF';
 
+// Japanese takes extra space above its text. It keeps the base line heights: Japanese glyphs fill the
+// whole em, so a line height below the font size (such as 14 for 18) draws wrapped lines over each other.
+
 export const CardTextStyles = StyleSheet.create({
   stepLabel: {
     fontFamily: 'Razi-Regular',
@@ -18,7 +21,7 @@ export const CardTextStyles = StyleSheet.create({
     lineHeight: adjustedSize(22),
     letterSpacing: adjustedSize(0.3),
     color: WHITE,
-    ...languageStyles({ ja: { lineHeight: adjustedSize(14), paddingTop: adjustedSize(8) } }),
+    ...languageStyles({ ja: { paddingTop: adjustedSize(8) } }),
   },
   description: {
     fontFamily: 'Razi',
@@ -26,6 +29,6 @@ export const CardTextStyles = StyleSheet.create({
     lineHeight: adjustedSize(20),
     letterSpacing: adjustedSize(0.3),
     color: WHITE,
-    ...languageStyles({ ja: { lineHeight: adjustedSize(14), paddingTop: adjustedSize(4) } }),
+    ...languageStyles({ ja: { paddingTop: adjustedSize(4) } }),
   },
 });
