@@ -1,12 +1,16 @@
 // The main button of a card: a picture with its label over it, dimmed while pressed.
-import { Image, Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { Image, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import Text from '../app/Text';
+import FittedText from '../app/FittedText';
 import { adjustedSize } from '../layout/LayoutScaling';
 import { nativeImage } from './nativeImage';
 
 const ENABLED_LABEL = 'rgba(0, 0, 0, 1)';
 const DISABLED_LABEL = 'rgba(255, 255, 255, 0.2)';
+// The room a label has on each picture: the round button's width less a margin, and the wide button's
+// width less its left inset and the arrow at its right end.
+const NORMAL_LABEL_WIDTH = adjustedSize(90 - 8);
+const WIDE_LABEL_WIDTH = adjustedSize(303 - 30 - 76);
 
 type Props = {
   label: string;
@@ -38,17 +42,22 @@ export default function CardButton({ label, onPress, style, isEnabled, wide = fa
         style={styles.picture}
         testID={testID && `${testID}-picture`}
       />
-      <Text
-        style={[
-          styles.label,
-          wide ? styles.wideLabel : styles.normalLabel,
-          { color: isEnabled ? ENABLED_LABEL : DISABLED_LABEL },
-        ]}
-        numberOfLines={1}
-        testID={testID && `${testID}-label`}
+      <View
+        style={[styles.labelBox, wide ? styles.wideLabelBox : styles.normalLabelBox]}
+        pointerEvents="none"
       >
-        {label}
-      </Text>
+        <FittedText
+          width={wide ? WIDE_LABEL_WIDTH : NORMAL_LABEL_WIDTH}
+          style={[
+            styles.label,
+            wide ? styles.wideLabel : styles.normalLabel,
+            { color: isEnabled ? ENABLED_LABEL : DISABLED_LABEL },
+          ]}
+          testID={testID && `${testID}-label`}
+        >
+          {label}
+        </FittedText>
+      </View>
     </Pressable>
   );
 }
@@ -58,22 +67,19 @@ const styles = StyleSheet.create({
   wide: { width: adjustedSize(303), height: adjustedSize(60) },
   pressed: { opacity: 0.5 },
   picture: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
+  labelBox: { position: 'absolute' },
+  normalLabelBox: { left: 0, right: 0, bottom: adjustedSize(20), alignItems: 'center' },
+  wideLabelBox: { left: adjustedSize(30), top: adjustedSize(18), alignItems: 'flex-start' },
   label: {
-    position: 'absolute',
     fontFamily: 'Razi-Bold',
     fontWeight: 'bold',
     letterSpacing: adjustedSize(1),
   },
   normalLabel: {
-    left: 0,
-    right: 0,
-    bottom: adjustedSize(20),
     textAlign: 'center',
     fontSize: adjustedSize(10),
   },
   wideLabel: {
-    left: adjustedSize(30),
-    top: adjustedSize(18),
     textAlign: 'left',
     fontSize: adjustedSize(19),
   },

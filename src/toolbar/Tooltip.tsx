@@ -1,7 +1,7 @@
 // Orange label with an arrow, placed outside its anchor on one side and pointing at it.
 import { Image, StyleSheet, View, type ViewStyle } from 'react-native';
 
-import Text from '../app/Text';
+import FittedText from '../app/FittedText';
 import { adjustedSize } from '../layout/LayoutScaling';
 import type { ImageSource } from './toolbarTypes';
 
@@ -68,9 +68,9 @@ export default function Tooltip({ text, position = 'left', style = {}, disabled,
         testID={testID && `${testID}-label`}
         style={[styles.label, { width: labelWidth, height: labelHeight, borderRadius: labelHeight / 2 }]}
       >
-        <Text style={styles.text} numberOfLines={1}>
+        <FittedText style={styles.text} width={labelWidth - labelHeight / 2}>
           {text}
-        </Text>
+        </FittedText>
       </View>
       <Image
         source={ARROW}
