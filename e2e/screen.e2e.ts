@@ -71,6 +71,22 @@ describe.each([
   });
 });
 
+describe('long translations', () => {
+  it.each(['es-ES', 'it-IT'])('fit the tooltips whole in %s on a small phone', async (locale) => {
+    const { screen } = await openScreen({ device: 'smallPhone', locale });
+    for (const id of ['tooltip-instructions-label', 'tooltip-not-connected-label']) {
+      const label = screen.getByTestId(id);
+      const text = label.locator('div[dir]').first();
+      // Neither cut off with an ellipsis nor running past the pill.
+      const [scroll, client] = await text.evaluate((node) => [node.scrollWidth, node.clientWidth]);
+      expect(scroll).toBeLessThanOrEqual(client);
+      const [pill, line] = [(await label.boundingBox())!, (await text.boundingBox())!];
+      expect(line.x).toBeGreaterThanOrEqual(pill.x);
+      expect(line.x + line.width).toBeLessThanOrEqual(pill.x + pill.width);
+    }
+  });
+});
+
 describe('the connection', () => {
   it('blinks while disconnected and stops, without the tooltip, once connected', async () => {
     const { host, screen } = await openScreen({ device: 'phone' });
