@@ -1,11 +1,8 @@
-import type { enMissions } from './en';
-
-/** The same tree as English with every key required. */
-type CompleteTexts<T> = { readonly [K in keyof T]: T[K] extends string ? string : CompleteTexts<T[K]> };
+import type { MissionTexts } from './missionTexts';
 
 // Journey texts of every mission, keyed as in English; German holds every one of them.
 // Capitalised texts write ß as SS, its capital form.
-export const deMissions: CompleteTexts<typeof enMissions> = {
+export const deMissions: MissionTexts = {
   FirstDrive: {
     sections: {
       '0': {

@@ -1,11 +1,8 @@
-import type { enMissions } from './en';
-
-/** The same tree as English with every key required. */
-type CompleteTexts<T> = { readonly [K in keyof T]: T[K] extends string ? string : CompleteTexts<T[K]> };
+import type { MissionTexts } from './missionTexts';
 
 // Journey texts of every mission, keyed as in English; French holds every one of them.
 // The space before ! ? : ; and inside « » is a no-break space (U+00A0), so the mark never starts a line.
-export const frMissions: CompleteTexts<typeof enMissions> = {
+export const frMissions: MissionTexts = {
   FirstDrive: {
     sections: {
       '0': {

@@ -1,10 +1,7 @@
-import type { enMissions } from './en';
-
-/** The same tree as English with every key required. */
-type CompleteTexts<T> = { readonly [K in keyof T]: T[K] extends string ? string : CompleteTexts<T[K]> };
+import type { MissionTexts } from './missionTexts';
 
 // Journey texts of every mission, keyed as in English; Dutch holds every one of them.
-export const nlMissions: CompleteTexts<typeof enMissions> = {
+export const nlMissions: MissionTexts = {
   FirstDrive: {
     sections: {
       '0': {
