@@ -102,16 +102,18 @@ export default function InputEditor({ inputProps, onChange, onSave }: Props) {
     >
       <Backdrop testID="input-editor">
         <View style={styles.column}>
-          <View style={styles.titleRow} testID="input-editor-title">
+          <View style={styles.titleRow}>
             <SpacedText
               text={`${t('inputEditor.titlePrefix')} `}
               spacing={adjustedSize(2.5)}
               style={[styles.title, styles.prefix]}
+              testID="input-editor-prefix"
             />
             <SpacedText
               text={`// ${getTitle(inputProps.type)}`}
               spacing={adjustedSize(2.5)}
               style={styles.title}
+              testID="input-editor-type-title"
             />
           </View>
           <View style={styles.editor} key={opening.key}>

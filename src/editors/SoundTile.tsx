@@ -64,8 +64,13 @@ function SoundTile({ icon, selected, onPressItem }: Props) {
       <ImageBackground
         source={selected ? SELECTED_BACKGROUND : nativeImage('controls_sound_block_bg')}
         style={styles.tile}
+        testID={`sound-tile-${icon.id}-background`}
       >
-        <Image source={nativeImage(icon.value)} style={[styles.icon, selected && styles.selectedIcon]} />
+        <Image
+          source={nativeImage(icon.value)}
+          style={[styles.icon, selected && styles.selectedIcon]}
+          testID={`sound-tile-${icon.id}-icon`}
+        />
       </ImageBackground>
     </Pressable>
   );
