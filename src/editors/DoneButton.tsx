@@ -1,6 +1,7 @@
 // The editor's Done button: the host's picture with the label near its lower edge, at half opacity while
 // pressed. A label longer than the button may reach half way to the window's edge on either side, and
 // shrinks when even that is too little.
+import { memo } from 'react';
 import { Image, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import FittedText from '../app/FittedText';
@@ -20,7 +21,7 @@ type Props = {
   style?: StyleProp<ViewStyle>;
 };
 
-export default function DoneButton({ onPress, style }: Props) {
+function DoneButton({ onPress, style }: Props) {
   return (
     <Pressable
       onPress={onPress}
@@ -36,6 +37,9 @@ export default function DoneButton({ onPress, style }: Props) {
     </Pressable>
   );
 }
+
+// Its label is measured to fit; it changes only with its inputs.
+export default memo(DoneButton);
 
 const styles = StyleSheet.create({
   button: { width: SIZE, height: SIZE },

@@ -4,6 +4,7 @@
 import { useRef, useState, type Ref } from 'react';
 import { Modal, StyleSheet, View } from 'react-native';
 
+import { useLatest } from '../app/useLatest';
 import { t } from '../i18n/Localization';
 import Backdrop from '../journey/Backdrop';
 import { adjustedSize } from '../layout/LayoutScaling';
@@ -83,14 +84,18 @@ export default function InputEditor({ inputProps, onChange, onSave }: Props) {
     if (fresh || !inputProps.visible) setLastReported(undefined);
   }
 
-  const change = (value: FieldValue) => {
-    setLastReported({ value });
-    onChange(value);
-  };
-  const save = () => {
-    editor.current?.flush();
-    onSave();
-  };
+  // The same handlers across drawings, so that the Done button is not drawn again with every change.
+  const owner = useLatest({ onChange, onSave });
+  const [{ change, save }] = useState(() => ({
+    change(value: FieldValue) {
+      setLastReported({ value });
+      owner.current.onChange(value);
+    },
+    save() {
+      editor.current?.flush();
+      owner.current.onSave();
+    },
+  }));
 
   return (
     <Modal

@@ -1,5 +1,6 @@
 // A text whose letters stand a fixed gap apart, drawn letter by letter so that the gap is the same on
 // every platform.
+import { memo } from 'react';
 import { StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
 
 import Text from '../app/Text';
@@ -16,7 +17,7 @@ export function spacingForLetterIndex(index: number, length: number, spacing: nu
   return index === length - 1 ? 0 : spacing;
 }
 
-export default function SpacedText({ text, spacing, style, testID }: Props) {
+function SpacedText({ text, spacing, style, testID }: Props) {
   const letters = Array.from(text);
   return (
     <View style={styles.row} testID={testID} accessible accessibilityLabel={text}>
@@ -31,6 +32,9 @@ export default function SpacedText({ text, spacing, style, testID }: Props) {
     </View>
   );
 }
+
+// A title drawn letter by letter is costly to draw again; it changes only with its inputs.
+export default memo(SpacedText);
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row' },
