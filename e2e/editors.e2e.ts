@@ -56,9 +56,9 @@ async function until(page: Page, check: () => Promise<boolean>, what: string, tr
   throw new Error(`timed out waiting for ${what}`);
 }
 
-async function openProgram(device: string, kind: Kind): Promise<Opened> {
+async function openProgram(device: string, kind: Kind, locale = 'en-US'): Promise<Opened> {
   const host = await session.open(
-    { missionId: MISSION, resetMissions: '0', device, locale: 'en-US', connected: '1' },
+    { missionId: MISSION, resetMissions: '0', device, locale, connected: '1' },
     WIDE,
   );
   await host.page.evaluate(
@@ -247,5 +247,23 @@ describe.each(['phone', 'smallPhone', 'tablet'])('on a %s', (device) => {
     expect(written).toEqual([
       { webViewFunc: 'workspace.setFieldValue', data: { blockId: 'turn', fieldName: 'ANGLE', value: 135 } },
     ]);
+  });
+});
+
+describe('the Done label', () => {
+  it.each([
+    ['phone', 'de-DE', 'ABGEMACHT'],
+    ['tablet', 'de-DE', 'ABGEMACHT'],
+    ['smallPhone', 'ja-JP', '退出'],
+  ])('shows whole inside the window on a %s in %s', async (device, locale, label) => {
+    const opened = await openProgram(device, 'number', locale);
+    await openEditor(opened, 'number');
+    const done = opened.screen.getByTestId('input-editor-done-label');
+    await expect(done.textContent()).resolves.toBe(label);
+    // Neither cut off with an ellipsis nor running out of the window.
+    const [scroll, client] = await done.evaluate((node) => [node.scrollWidth, node.clientWidth]);
+    expect(scroll).toBeLessThanOrEqual(client);
+    await expectInsideWindow(opened, []);
+    await opened.screen.locator('body').screenshot({ path: `${SHOTS}/editor-done-${device}-${locale}.png` });
   });
 });
