@@ -18,4 +18,18 @@ await build({
   logLevel: 'warning',
 });
 const run = spawnSync(process.execPath, [outfile], { stdio: 'inherit' });
-process.exit(run.status ?? 1);
+if (run.status !== 0) process.exit(run.status ?? 1);
+
+// Frame times of the field editors in Chromium, against the web build.
+const editorFrames = `${root}test-results/editor-frames-bench.cjs`;
+await build({
+  entryPoints: [`${root}scripts/bench/editorFramesBench.ts`],
+  bundle: true,
+  platform: 'node',
+  format: 'cjs',
+  outfile: editorFrames,
+  packages: 'external',
+  logLevel: 'warning',
+});
+const frames = spawnSync(process.execPath, [editorFrames], { cwd: root, stdio: 'inherit' });
+process.exit(frames.status ?? 1);

@@ -6,6 +6,7 @@ import HostScreenOverlay from './HostScreenOverlay';
 import RobotPanel from './RobotPanel';
 import ScreenFrame from './ScreenFrame';
 import StartPage from './StartPage';
+import SystemBackButton from './SystemBackButton';
 import { button, colors, font } from './theme';
 
 type Props = {
@@ -45,6 +46,7 @@ export default function HostApp({ host, defaults }: Props) {
             <button type="button" style={button} onClick={() => host.closeScreen()} data-testid="host-back">
               ← Missions
             </button>
+            <SystemBackButton />
             <span style={{ color: colors.muted }} data-testid="host-session">
               {session.missionId} · {session.locale} · {session.device}
               {view.workspaceLoaded ? ' · workspace loaded' : ''}

@@ -3,7 +3,7 @@ import { Image, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } fr
 
 import FittedText from '../app/FittedText';
 import { adjustedSize } from '../layout/LayoutScaling';
-import { nativeImage } from './nativeImage';
+import { nativeImage } from '../app/nativeImage';
 
 const ENABLED_LABEL = 'rgba(0, 0, 0, 1)';
 const DISABLED_LABEL = 'rgba(255, 255, 255, 0.2)';

@@ -3,7 +3,7 @@ import { Image, ImageBackground, Pressable, StyleSheet, type ImageSourcePropType
 
 import Text from '../app/Text';
 import { adjustedSize } from '../layout/LayoutScaling';
-import { nativeImage } from './nativeImage';
+import { nativeImage } from '../app/nativeImage';
 
 type Props = {
   text: string;

@@ -1,7 +1,8 @@
-import { act, render } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef, type ComponentProps } from 'react';
 import { NativeModules } from 'react-native';
 
+import { measureView } from '../editors/measureView';
 import type WorkspaceToolbar from '../toolbar/WorkspaceToolbar';
 import CodingWorkspace, { type CodingWorkspaceHandle } from './CodingWorkspace';
 import type WorkspaceWebView from './WorkspaceWebView';
@@ -24,6 +25,7 @@ jest.mock('./WorkspaceWebView', () => {
     return null;
   };
 });
+jest.mock('../editors/measureView', () => ({ measureView: jest.fn() }));
 jest.mock('../toolbar/WorkspaceToolbar', () => (props: ToolbarProps) => {
   seen.toolbar = props;
   return null;
@@ -181,5 +183,40 @@ describe('host operations', () => {
     effects.length = 0;
     ref.current!.showLinkedCategory('LOOPS');
     expect(effects).toEqual(['send workspace.showCategoryHighlight "LOOPS"']);
+  });
+});
+
+describe('field editors', () => {
+  it('plays each picked sound, and Done writes the last pick into the block', () => {
+    renderWorkspace();
+    act(() => seen.bridge!.openInputEditor({ type: 'sound', blockId: 'p', fieldName: 'sound', value: '3' }));
+    effects.length = 0;
+    fireEvent.press(screen.getByTestId('sound-tile-5'));
+    fireEvent.press(screen.getByTestId('sound-tile-12'));
+    fireEvent.press(screen.getByTestId('input-editor-done'));
+    expect(effects).toEqual([
+      'playSound 5',
+      'playSound 12',
+      'send workspace.setFieldValue {"blockId":"p","fieldName":"sound","value":"12"}',
+    ]);
+  });
+
+  it('writes a colour picked just before Done, without waiting for the wheel to rest', () => {
+    jest
+      .mocked(measureView)
+      .mockImplementation((_view, done) => done({ x: 0, y: 0, width: 300, height: 300 }));
+    renderWorkspace();
+    act(() =>
+      seen.bridge!.openInputEditor({ type: 'color', blockId: 'c', fieldName: 'COLOR', value: '#ff0000' }),
+    );
+    effects.length = 0;
+    const wheel = screen.getByTestId('color-wheel');
+    fireEvent(wheel, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 300, height: 300 } } });
+    // The left end of the wheel's horizontal diameter: hue 180 at full saturation.
+    fireEvent(wheel, 'responderGrant', { nativeEvent: { pageX: 30, pageY: 150 } });
+    fireEvent.press(screen.getByTestId('input-editor-done'));
+    expect(effects).toEqual([
+      'send workspace.setFieldValue {"blockId":"c","fieldName":"COLOR","value":"#00ffff"}',
+    ]);
   });
 });

@@ -3,6 +3,7 @@
 import { useImperativeHandle, useLayoutEffect, useRef, useState, type Ref } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
+import InputEditor from '../editors/InputEditor';
 import { adjustedSize, ifIphoneX } from '../layout/LayoutScaling';
 import WorkspaceToolbar from '../toolbar/WorkspaceToolbar';
 import type { WorkspaceBlock } from './bridgeMessages';
@@ -142,7 +143,12 @@ export default function CodingWorkspace({
       <View style={styles.logoRow} pointerEvents="none">
         <Image source={require('../assets/logo.png')} style={styles.logo} testID="workspace-logo" />
       </View>
-      {/* Above the logo: the field editor over `overlays.inputEditor`, then the block information panel. */}
+      <InputEditor
+        inputProps={overlays.inputEditor}
+        onChange={overlays.onInputChange}
+        onSave={overlays.closeInputEditor}
+      />
+      {/* Above the field editor: the block information panel. */}
     </View>
   );
 }

@@ -1,0 +1,269 @@
+// The field editors over the real workspace page, at the phone, small-phone and tablet presets: a tap on
+// a field of a stored program opens its editor with the field's value; the edit reaches the block and the
+// stored program through Done or the system back action.
+import { mkdirSync } from 'node:fs';
+
+import type { Frame, Page } from 'playwright-core';
+
+import { receivedMessages, robotLog, type HostPage } from './support/browser';
+import { hostSession } from './support/session';
+import { closeJourneyIfOpen } from './support/screen';
+
+const SHOTS = 'test-results/screenshots';
+const WIDE = { width: 1500, height: 950 };
+const MISSION = 'FreeBuild';
+const STORE_KEY = `workspaceXml:${MISSION}`;
+
+/**
+ * A stored program: the start block and a block with the field to edit, every block with a fixed id; a
+ * loose block lies below the start block, clear of the page's controls even on a small phone.
+ */
+const program = (block: string, loose = '') =>
+  '<xml xmlns="https://developers.google.com/blockly/xml"><block type="start" id="start" x="20" y="20">' +
+  `<next>${block}</next></block>${loose}</xml>`;
+const PROGRAMS = {
+  number: program(
+    '<block type="move_direction" id="move"><field name="DIRECTION">forward</field>' +
+      '<value name="SPEED"><shadow type="math_number" id="speed"><field name="NUM">25</field></shadow></value>' +
+      '<value name="SECONDS"><shadow type="math_number" id="seconds"><field name="NUM">1</field></shadow></value>' +
+      '</block>',
+  ),
+  sound: program('<block type="play_sound" id="sound"><field name="sound">7</field></block>'),
+  color: program(
+    '<block type="set_light_color" id="light"></block>',
+    '<block type="color_block" id="color" x="20" y="120"><field name="COLOR">#ff0000</field></block>',
+  ),
+  angle: program('<block type="turn_degrees" id="turn"><field name="ANGLE">45</field></block>'),
+};
+type Kind = keyof typeof PROGRAMS;
+const FIELD_BLOCK: Record<Kind, string> = { number: 'speed', sound: 'sound', color: 'color', angle: 'turn' };
+
+mkdirSync(SHOTS, { recursive: true });
+const session = hostSession();
+
+interface Opened {
+  host: HostPage;
+  page: Page;
+  screen: Frame;
+  workspace: Frame;
+}
+
+async function until(page: Page, check: () => Promise<boolean>, what: string, tries = 100): Promise<void> {
+  for (let i = 0; i < tries; i++) {
+    if (await check()) return;
+    await page.waitForTimeout(50);
+  }
+  throw new Error(`timed out waiting for ${what}`);
+}
+
+async function openProgram(device: string, kind: Kind, locale = 'en-US'): Promise<Opened> {
+  const host = await session.open(
+    { missionId: MISSION, resetMissions: '0', device, locale, connected: '1' },
+    WIDE,
+  );
+  await host.page.evaluate(
+    (entry) => localStorage.setItem(entry[0]!, entry[1]!),
+    [STORE_KEY, PROGRAMS[kind]],
+  );
+  await host.page.reload();
+  const screen = await host.screen();
+  const workspace = await host.workspace();
+  await field(workspace, kind).waitFor();
+  await closeJourneyIfOpen(screen);
+  return { host, page: host.page, screen, workspace };
+}
+
+/** The field itself, not one of a block inside it: a selected block's group moves to the end. */
+const field = (workspace: Frame, kind: Kind) =>
+  workspace.locator(`[data-id="${FIELD_BLOCK[kind]}"] > .blocklyEditableField`).first();
+
+/** Taps the field and waits for its editor to stand still after sliding in. */
+async function openEditor({ page, screen, workspace }: Opened, kind: Kind) {
+  await field(workspace, kind).click();
+  const done = screen.getByTestId('input-editor-done');
+  await done.waitFor();
+  let last = '';
+  await until(
+    page,
+    async () => {
+      const box = JSON.stringify(await done.boundingBox());
+      const still = box === last;
+      last = box;
+      return still;
+    },
+    'the editor to stand still',
+  );
+}
+
+async function closeEditor({ page, screen }: Opened, by: 'done' | 'back') {
+  if (by === 'done') await screen.getByTestId('input-editor-done').click();
+  else await page.getByTestId('host-system-back').click();
+  await screen.getByTestId('input-editor').waitFor({ state: 'detached' });
+}
+
+/** Waits for the value to reach the stored program, and for the block to show it. */
+async function expectWritten(opened: Opened, kind: Kind, stored: string, shown: string) {
+  const { page, workspace } = opened;
+  await until(
+    page,
+    async () => ((await page.evaluate((key) => localStorage.getItem(key), STORE_KEY)) ?? '').includes(stored),
+    `${stored} in the stored program`,
+  );
+  if (kind === 'color') {
+    const swatch = field(workspace, kind).locator('rect').first();
+    expect(await swatch.evaluate((node) => (node as SVGElement).style.fill)).toBe(shown);
+  } else {
+    expect((await field(workspace, kind).textContent())?.replace(/\u00a0/g, ' ')).toBe(shown);
+  }
+}
+
+/** Every part of the open editor lies inside the device's window. */
+async function expectInsideWindow({ screen }: Opened, testIds: string[]) {
+  const frame = (await (await screen.frameElement()).boundingBox())!;
+  for (const id of ['input-editor-done', 'input-editor-done-label', ...testIds]) {
+    const box = (await screen.getByTestId(id).first().boundingBox())!;
+    expect(box.x).toBeGreaterThanOrEqual(frame.x - 0.5);
+    expect(box.y).toBeGreaterThanOrEqual(frame.y - 0.5);
+    expect(box.x + box.width).toBeLessThanOrEqual(frame.x + frame.width + 0.5);
+    expect(box.y + box.height).toBeLessThanOrEqual(frame.y + frame.height + 0.5);
+  }
+}
+
+const text = (screen: Frame, testId: string) => screen.getByTestId(testId).textContent();
+/** Channels at full brightness, as the wheel gives them, whose strongest is the one at `index`. */
+const isMostly = (shown: (string | null)[], index: number) =>
+  shown.every((channel, i) => (i === index ? channel === '255' : Number(channel) < 40));
+const channels = (screen: Frame) =>
+  Promise.all(['color-red', 'color-green', 'color-blue'].map((id) => text(screen, `${id}-value`)));
+
+describe.each(['phone', 'smallPhone', 'tablet'])('on a %s', (device) => {
+  it('types a number on the pad, and Done writes it', async () => {
+    const opened = await openProgram(device, 'number');
+    const { screen } = opened;
+    await openEditor(opened, 'number');
+    await expect(screen.getByTestId('number-display').getAttribute('aria-label')).resolves.toBe('25');
+    await expectInsideWindow(opened, ['number-display', 'number-key-4', 'number-key-9']);
+    for (const key of ['7', '0', 'erase', '5']) {
+      await screen.getByTestId(key === 'erase' ? 'number-erase' : `number-key-${key}`).click();
+    }
+    await expect(screen.getByTestId('number-display').getAttribute('aria-label')).resolves.toBe('75');
+    await screen.locator('body').screenshot({ path: `${SHOTS}/editor-number-${device}.png` });
+    await closeEditor(opened, 'done');
+    await expectWritten(opened, 'number', '<field name="NUM">75</field>', '75');
+  });
+
+  it('plays each picked sound on the robot, and the back action writes the last pick', async () => {
+    const opened = await openProgram(device, 'sound');
+    const { page, screen } = opened;
+    await openEditor(opened, 'sound');
+    await expect(screen.getByTestId('sound-tile-7').getAttribute('aria-selected')).resolves.toBe('true');
+    await expectInsideWindow(opened, ['sound-tile-0', 'sound-tile-4']);
+    await screen.getByTestId('sound-tile-13').click();
+    await screen.getByTestId('sound-tile-13').click();
+    await until(
+      page,
+      async () => (await robotLog(page)).filter((line) => line === 'Torvo.playSound(13)').length === 2,
+      'two plays of sound 13',
+    );
+    await expect(screen.getByTestId('sound-tile-13').getAttribute('aria-selected')).resolves.toBe('true');
+    await expect(screen.getByTestId('sound-tile-7').getAttribute('aria-selected')).resolves.toBe('false');
+    await screen.locator('body').screenshot({ path: `${SHOTS}/editor-sound-${device}.png` });
+    await closeEditor(opened, 'back');
+    await expectWritten(opened, 'sound', '<field name="sound">13</field>', '♪ 13');
+  });
+
+  it('picks a colour on the wheel, reported once the wheel rests, and Done writes it', async () => {
+    const opened = await openProgram(device, 'color');
+    const { page, screen } = opened;
+    await openEditor(opened, 'color');
+    await expect(channels(screen)).resolves.toEqual(['255', '0', '0']);
+    await expectInsideWindow(opened, ['color-wheel-thumb', 'color-blue']);
+    const box = (await screen.getByTestId('color-wheel').boundingBox())!;
+    const radius = Math.min(box.width, box.height) / 2 - 30;
+    const at = (angle: number, share: number) => ({
+      x: box.x + box.width / 2 + share * radius * Math.cos((angle * Math.PI) / 180),
+      y: box.y + box.height / 2 - share * radius * Math.sin((angle * Math.PI) / 180),
+    });
+
+    // A tap as soon as the editor stands still: the wheel is read where it is, not where it was laid out.
+    // Touch positions come in whole units, so the points keep clear of the rim.
+    const green = at(120, 0.95);
+    await page.mouse.click(green.x, green.y);
+    await until(page, async () => isMostly(await channels(screen), 1), 'green');
+
+    const start = at(0, 0.5);
+    await page.mouse.move(start.x, start.y);
+    await page.mouse.down();
+    const seen = new Set<string>();
+    for (let angle = 0; angle <= 240; angle += 24) {
+      const point = at(angle, 0.95);
+      await page.mouse.move(point.x, point.y);
+      seen.add((await channels(screen)).join(','));
+    }
+    await page.mouse.up();
+    // Nothing reached the read-out while the finger moved; once still, the drag's last colour does.
+    expect(seen.size).toBe(1);
+    await until(page, async () => isMostly(await channels(screen), 2), 'blue after the drag');
+    const blue = await channels(screen);
+    await screen.locator('body').screenshot({ path: `${SHOTS}/editor-color-${device}.png` });
+    await closeEditor(opened, 'done');
+    const hex = `#${blue.map((channel) => Number(channel).toString(16).padStart(2, '0')).join('')}`;
+    await expectWritten(opened, 'color', `<field name="COLOR">${hex}</field>`, `rgb(${blue.join(', ')})`);
+  });
+
+  it('turns the dial to the left, up and to the right, and Done writes the angle as a number', async () => {
+    const opened = await openProgram(device, 'angle');
+    const { page, screen, workspace } = opened;
+    await openEditor(opened, 'angle');
+    await expect(text(screen, 'angle-value-value')).resolves.toBe('45°');
+    await expectInsideWindow(opened, ['angle-dial', 'angle-value']);
+    const box = (await screen.getByTestId('angle-dial').boundingBox())!;
+    // The drawing is 280 design units wide; its centre lies 90 units down, on the baseline.
+    const centre = { x: box.x + box.width / 2, y: box.y + (box.width * 90) / 280 };
+    const reach = box.width / 4;
+    const towards = (angle: number) => ({
+      x: centre.x - reach * Math.cos((angle * Math.PI) / 180),
+      y: centre.y - reach * Math.sin((angle * Math.PI) / 180),
+    });
+
+    await page.mouse.move(towards(60).x, towards(60).y);
+    await page.mouse.down();
+    for (const [angle, shown] of [
+      [0, '0°'],
+      [90, '90°'],
+      [180, '180°'],
+      [135, '135°'],
+    ] as const) {
+      await page.mouse.move(towards(angle).x, towards(angle).y, { steps: 4 });
+      await expect(text(screen, 'angle-value-value')).resolves.toBe(shown);
+    }
+    await page.mouse.up();
+    await screen.locator('body').screenshot({ path: `${SHOTS}/editor-angle-${device}.png` });
+    await closeEditor(opened, 'done');
+    await expectWritten(opened, 'angle', '<field name="ANGLE">135</field>', '135°');
+    const written = (await receivedMessages(workspace)).filter(
+      (m) => m.webViewFunc === 'workspace.setFieldValue',
+    );
+    expect(written).toEqual([
+      { webViewFunc: 'workspace.setFieldValue', data: { blockId: 'turn', fieldName: 'ANGLE', value: 135 } },
+    ]);
+  });
+});
+
+describe('the Done label', () => {
+  it.each([
+    ['phone', 'de-DE', 'ABGEMACHT'],
+    ['tablet', 'de-DE', 'ABGEMACHT'],
+    ['smallPhone', 'ja-JP', '退出'],
+  ])('shows whole inside the window on a %s in %s', async (device, locale, label) => {
+    const opened = await openProgram(device, 'number', locale);
+    await openEditor(opened, 'number');
+    const done = opened.screen.getByTestId('input-editor-done-label');
+    await expect(done.textContent()).resolves.toBe(label);
+    // Neither cut off with an ellipsis nor running out of the window.
+    const [scroll, client] = await done.evaluate((node) => [node.scrollWidth, node.clientWidth]);
+    expect(scroll).toBeLessThanOrEqual(client);
+    await expectInsideWindow(opened, []);
+    await opened.screen.locator('body').screenshot({ path: `${SHOTS}/editor-done-${device}-${locale}.png` });
+  });
+});

@@ -1,0 +1,40 @@
+// One digit key of the number pad: the pressed picture with a black digit from touch-down to touch-up.
+import { ImageBackground, Pressable, StyleSheet } from 'react-native';
+
+import Text from '../app/Text';
+import { adjustedSize } from '../layout/LayoutScaling';
+import { BLACK, WHITE } from './editorColors';
+
+const KEY = require('../assets/imgInputNumber.png');
+const PRESSED_KEY = require('../assets/imgInputNumberPress.png');
+
+type Props = {
+  /** "0" to "9". */
+  character: string;
+  onSelected(character: string): void;
+};
+
+export default function NumberKey({ character, onSelected }: Props) {
+  return (
+    <Pressable onPress={() => onSelected(character)} testID={`number-key-${character}`}>
+      {({ pressed }) => (
+        <ImageBackground source={pressed ? PRESSED_KEY : KEY} style={styles.key}>
+          <Text style={[styles.character, { color: pressed ? BLACK : WHITE }]}>{character}</Text>
+        </ImageBackground>
+      )}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  key: {
+    width: adjustedSize(64),
+    height: adjustedSize(64),
+    marginRight: adjustedSize(9),
+    marginBottom: adjustedSize(9),
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingTop: adjustedSize(10),
+  },
+  character: { fontFamily: 'OCRAStd', fontSize: adjustedSize(22) },
+});

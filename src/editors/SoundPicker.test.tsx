@@ -1,0 +1,101 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+import { FlatList, StyleSheet } from 'react-native';
+
+import type { NativeImageName } from '../app/nativeImage';
+import { renderHeld } from './editorTestHarness';
+import type { FieldValue } from './inputEditorTypes';
+import SoundPicker, { selectedSound } from './SoundPicker';
+import { SOUNDS } from './SoundTile';
+
+// Counts the pictures asked for, which every drawing of a tile does for its icon.
+const drawn: NativeImageName[] = [];
+jest.mock('../app/nativeImage', () => ({
+  nativeImage: (name: NativeImageName) => {
+    drawn.push(name);
+    return { uri: name };
+  },
+}));
+
+function showPicker(incoming: FieldValue) {
+  return renderHeld<FieldValue>(incoming, (value, onChange) => (
+    <SoundPicker value={value} onChange={onChange} />
+  ));
+}
+
+/** The sounds whose tiles are drawn as selected: on the packaged picture, the icon in black. */
+function markedTiles(): number[] {
+  return SOUNDS.filter(({ id }) => {
+    const background = screen.getByTestId(`sound-tile-${id}-background`).props.source;
+    const packaged = typeof background === 'number' || !('uri' in background);
+    const black = StyleSheet.flatten(screen.getByTestId(`sound-tile-${id}-icon`).props.style).tintColor;
+    expect(black === '#000000').toBe(packaged);
+    return packaged;
+  }).map(({ id }) => id);
+}
+
+describe('the sound table', () => {
+  it('holds 23 sounds by number; sound 22 shares the icon of sound 1', () => {
+    expect(SOUNDS.map((sound) => sound.id)).toEqual([...Array(23).keys()]);
+    expect(SOUNDS[22]!.value).toBe(SOUNDS[1]!.value);
+    expect(new Set(SOUNDS.map((sound) => sound.value)).size).toBe(22);
+  });
+});
+
+describe('selectedSound', () => {
+  it.each([
+    ['7', 7],
+    [7, 7],
+    [' 12abc', 12],
+    ['+3', 3],
+    [7.9, 7],
+    ['22', 22],
+    ['23', -1],
+    ['-1', -1],
+    ['', -1],
+    ['x7', -1],
+    [NaN, -1],
+    [undefined, -1],
+    [null, -1],
+    [{}, -1],
+  ])('reads %p as sound %i', (value, sound) => {
+    expect(selectedSound(value)).toBe(sound);
+  });
+});
+
+describe('SoundPicker', () => {
+  it('lays the sounds out in rows of five, in order', () => {
+    showPicker('0');
+    expect(screen.UNSAFE_getByType(FlatList).props.numColumns).toBe(5);
+    const ids = screen.getAllByTestId(/^sound-tile-\d+$/).map((tile) => tile.props.testID);
+    expect(ids).toEqual(SOUNDS.map(({ id }) => `sound-tile-${id}`));
+  });
+
+  it.each([
+    ['7', [7]],
+    [7, [7]],
+    ['22', [22]],
+    ['', []],
+    ['loud', []],
+  ])('marks the tile of %p', (incoming, marked) => {
+    showPicker(incoming);
+    expect(markedTiles()).toEqual(marked);
+  });
+
+  it('reports every tap as the sound number text, the marked tile included', () => {
+    const held = showPicker('');
+    fireEvent.press(screen.getByTestId('sound-tile-13'));
+    fireEvent.press(screen.getByTestId('sound-tile-13'));
+    fireEvent.press(screen.getByTestId('sound-tile-0'));
+    expect(held.reports).toEqual(['13', '13', '0']);
+    expect(markedTiles()).toEqual([0]);
+  });
+
+  it('draws again only the tile that loses the selection and the one that gains it', () => {
+    showPicker('3');
+    drawn.length = 0;
+    fireEvent.press(screen.getByTestId('sound-tile-9'));
+    expect(drawn.filter((name) => name !== 'controls_sound_block_bg').sort()).toEqual(
+      [SOUNDS[3]!.value, SOUNDS[9]!.value].sort(),
+    );
+  });
+});

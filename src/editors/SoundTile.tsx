@@ -1,0 +1,96 @@
+// One sound of the picker: its icon on a tile, drawn in black on the selected tile's picture.
+import { memo } from 'react';
+import { Image, ImageBackground, Pressable, StyleSheet } from 'react-native';
+
+import { nativeImage, type SoundIconName } from '../app/nativeImage';
+import { adjustedSize } from '../layout/LayoutScaling';
+import { BLACK } from './editorColors';
+
+export interface SoundIcon {
+  /** The sound number, equal to the entry's position. */
+  id: number;
+  /** The host's picture of the sound. */
+  value: SoundIconName;
+}
+
+const ICONS: readonly SoundIconName[] = [
+  'controls_sound_icon_analyzing',
+  'controls_sound_icon_attitude',
+  'controls_sound_icon_blushing',
+  'controls_sound_icon_concentrating',
+  'controls_sound_icon_cooing',
+  'controls_sound_icon_doing_things',
+  'controls_sound_icon_fart',
+  'controls_sound_icon_flirting',
+  'controls_sound_icon_happy',
+  'controls_sound_icon_ideating',
+  'controls_sound_icon_inquiry',
+  'controls_sound_icon_laugh',
+  'controls_sound_icon_no',
+  'controls_sound_icon_bootup',
+  'controls_sound_icon_processing',
+  'controls_sound_icon_scream',
+  'controls_sound_icon_shutdown',
+  'controls_sound_icon_sing',
+  'controls_sound_icon_trumpet',
+  'controls_sound_icon_whine',
+  'controls_sound_icon_whistle',
+  'controls_sound_icon_yes',
+  // Sound 22 has no picture of its own.
+  'controls_sound_icon_attitude',
+];
+
+/** Every sound the robot can play, in the order of its numbers. */
+export const SOUNDS: readonly SoundIcon[] = ICONS.map((value, id) => ({ id, value }));
+
+const SELECTED_BACKGROUND = require('../assets/controls_sound_block_selected_bg.png');
+/** The touch area reaches this far beyond the tile. */
+const TOUCH_MARGIN = 1;
+
+type Props = {
+  icon: SoundIcon;
+  selected: boolean;
+  onPressItem(icon: SoundIcon): void;
+};
+
+function SoundTile({ icon, selected, onPressItem }: Props) {
+  return (
+    <Pressable
+      onPress={() => onPressItem(icon)}
+      style={({ pressed }) => [styles.touch, pressed && styles.pressed]}
+      testID={`sound-tile-${icon.id}`}
+      aria-selected={selected}
+    >
+      <ImageBackground
+        source={selected ? SELECTED_BACKGROUND : nativeImage('controls_sound_block_bg')}
+        style={styles.tile}
+        testID={`sound-tile-${icon.id}-background`}
+      >
+        <Image
+          source={nativeImage(icon.value)}
+          style={[styles.icon, selected && styles.selectedIcon]}
+          testID={`sound-tile-${icon.id}-icon`}
+        />
+      </ImageBackground>
+    </Pressable>
+  );
+}
+
+// Drawn again only when one of its inputs changes: a new selection redraws two tiles.
+export default memo(SoundTile);
+
+export const SOUND_TILE_SPAN = adjustedSize(90) + 2 * TOUCH_MARGIN;
+
+const styles = StyleSheet.create({
+  touch: { padding: TOUCH_MARGIN },
+  pressed: { opacity: 0.5 },
+  tile: { width: adjustedSize(90), height: adjustedSize(90) },
+  icon: {
+    position: 'absolute',
+    left: adjustedSize(10),
+    top: adjustedSize(10),
+    width: adjustedSize(70),
+    height: adjustedSize(70),
+  },
+  selectedIcon: { tintColor: BLACK },
+});
