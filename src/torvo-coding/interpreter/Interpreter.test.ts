@@ -160,7 +160,12 @@ describe('statement blocks', () => {
     const { interpreter, sent, run, outcome } = setUp();
     run(program(block('controls_forever', {}, { DO: [block('turn_degrees', { ANGLE: 0 })] })));
     await jest.advanceTimersByTimeAsync(3500);
-    expect(sent).toEqual([['turnAngle', 0], ['turnAngle', 0], ['turnAngle', 0], ['turnAngle', 0]]);
+    expect(sent).toEqual([
+      ['turnAngle', 0],
+      ['turnAngle', 0],
+      ['turnAngle', 0],
+      ['turnAngle', 0],
+    ]);
     interpreter.stop();
     await jest.advanceTimersByTimeAsync(5000);
     expect(sent).toHaveLength(4);
