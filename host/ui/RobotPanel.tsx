@@ -75,6 +75,7 @@ export default function RobotPanel({ host, width }: Props) {
           style={smallButton}
           onClick={() => robot.clearLog()}
           title="Clear the log, the trail and the time"
+          data-testid="robot-log-clear"
         >
           Clear
         </button>

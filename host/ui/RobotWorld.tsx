@@ -179,7 +179,7 @@ export default function RobotWorld({ robot, width }: Props) {
           onClick={() => robot.clearTrail()}
           data-testid="world-clear-trail"
         >
-          Clear trail
+          Erase trail
         </button>
         {usesLight && (
           <>

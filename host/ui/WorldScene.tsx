@@ -193,7 +193,18 @@ export default function WorldScene({ scene, size, daylight }: Props) {
       <Grid size={size} />
       {scene.kind === 'square' && <Square scene={scene} />}
       {scene.kind === 'track' && <Track scene={scene} />}
-      {scene.kind === 'sky' && <Sky window={scene.window} daylight={daylight} />}
+      {scene.kind === 'sky' && (
+        <>
+          {/* The room darkens with the daylight outside. */}
+          <rect
+            width={size.width}
+            height={size.height}
+            fill={worldColors.night}
+            opacity={(1 - daylight / 100) * 0.45}
+          />
+          <Sky window={scene.window} daylight={daylight} />
+        </>
+      )}
       {scene.kind === 'trafficLight' && <TrafficScene scene={scene} size={size} />}
     </>
   );
