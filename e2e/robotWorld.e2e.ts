@@ -227,6 +227,17 @@ describe('inputs', () => {
     await waitForRun(host.page, 'finished');
     expect((await world(host.page)).led).toBe('#ffaa00');
     await expect(host.page.getByTestId('world-sky').getAttribute('data-daylight')).resolves.toBe('5');
+
+    // The lamp, switched on and dragged next to the robot, lights up what the robot sees.
+    await host.page.getByTestId('world-lamp-on').check();
+    const lamp = (await host.page.getByTestId('world-lamp').locator('circle').last().boundingBox())!;
+    const robot = (await host.page.getByTestId('world-robot').boundingBox())!;
+    await host.page.mouse.move(lamp.x + lamp.width / 2, lamp.y + lamp.height / 2);
+    await host.page.mouse.down();
+    await host.page.mouse.move(robot.x + robot.width + 10, robot.y + robot.height / 2, { steps: 8 });
+    await host.page.mouse.up();
+    const light = await host.page.evaluate(() => window.torvoSimulator!.readings()[0]!.value);
+    expect(light).toBeGreaterThan(70);
     await host.page.getByTestId('robot-world').screenshot({ path: `${SHOTS}/world-night.png` });
   });
 

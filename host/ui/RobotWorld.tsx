@@ -63,7 +63,7 @@ export default function RobotWorld({ robot, width }: Props) {
           width={width}
           height={size.height * scale}
           viewBox={`0 0 ${size.width} ${size.height}`}
-          style={{ display: 'block', borderRadius: 6, touchAction: 'none' }}
+          style={{ display: 'block', borderRadius: 6, touchAction: 'none', userSelect: 'none' }}
           onPointerMove={(event) => {
             if (!dragging.current) return;
             const point = matPoint(event);
