@@ -2,8 +2,7 @@
 // and panel. The screen's frame is scaled to fit the browser window.
 import { useState, useSyncExternalStore } from 'react';
 
-import type { HostLaunch } from '../address';
-import { screenSession } from '../address';
+import { readLaunch, screenSession, type HostLaunch } from '../address';
 import type { HostController } from '../hostController';
 import { COLUMN_GAP, frameLayout, PAGE_PADDING, SIDE_WIDTH } from './frameLayout';
 import HostNotices from './HostNotices';
@@ -36,7 +35,9 @@ export default function HostApp({ host, launch }: Props) {
   const headerHeight = useElementHeight(header);
   const { session } = view;
   const sessionProblems = useSessionProblems(session);
-  const problems = [...launch.problems, ...sessionProblems];
+  // The address changes with what the host shows: its problems are those of the address now.
+  const addressProblems = readLaunch(new URLSearchParams(window.location.search)).problems;
+  const problems = [...addressProblems, ...sessionProblems];
   const layout = session ? frameLayout(windowSize, session.simulated, headerHeight + COLUMN_GAP) : null;
 
   const side = (
