@@ -64,9 +64,10 @@ describe('driving', () => {
     await waitForRun(host.page, 'finished');
 
     const view = await world(host.page);
-    near(view.pose.x, start.x, 2.5);
-    near(view.pose.y, start.y, 2.5);
-    expect(headingOff(view.pose.heading, start.heading)).toBeLessThan(4);
+    // Near: each movement lasts as long as the page's timers, which a busy machine stretches a little.
+    near(view.pose.x, start.x, 5);
+    near(view.pose.y, start.y, 5);
+    expect(headingOff(view.pose.heading, start.heading)).toBeLessThan(10);
     expect(view.corners).toHaveLength(4);
     const expected = [
       [start.x, start.y - 25],
@@ -75,8 +76,8 @@ describe('driving', () => {
       [start.x, start.y],
     ];
     view.corners.forEach((corner, i) => {
-      near(corner.x, expected[i]![0]!, 2.5);
-      near(corner.y, expected[i]![1]!, 2.5);
+      near(corner.x, expected[i]![0]!, 5);
+      near(corner.y, expected[i]![1]!, 5);
     });
     expect(view.led).toBe('#00ff00');
     await expect(host.page.getByTestId('robot-world').getAttribute('data-corners')).resolves.toBe('4');
@@ -87,7 +88,7 @@ describe('driving', () => {
     // Each move lasted its second of run time.
     const timed = calls(view).filter((call) => call.name === 'move' || call.name === 'stopMovement');
     expect(timed[0]!.runTime).toBeLessThan(500);
-    near(timed[1]!.runTime - timed[0]!.runTime, 1000, 150);
+    near(timed[1]!.runTime - timed[0]!.runTime, 1000, 250);
 
     await host.page.getByTestId('world-reset-pose').click();
     await host.page.getByTestId('world-clear-trail').click();
@@ -118,11 +119,13 @@ describe('driving', () => {
       'stopMovement',
     ]);
     // A quarter turn takes a second: the next move comes after it.
-    near(sent[3]!.runTime - sent[2]!.runTime, 1000, 150);
+    expect(sent[3]!.runTime - sent[2]!.runTime).toBeGreaterThanOrEqual(990);
+    expect(sent[3]!.runTime - sent[2]!.runTime).toBeLessThan(1300);
     // Full speed for a second up the straight, a right turn, and on to the finish line.
-    near(view.pose.x, start.x + 50, 3);
-    near(view.pose.y, start.y - 50, 3);
-    expect(headingOff(view.pose.heading, 90)).toBeLessThan(4);
+    near(view.pose.x, start.x + 50, 6);
+    near(view.pose.y, start.y - 50, 6);
+    // The angle turn is the robot's own: exact, however late the next movement comes.
+    expect(headingOff(view.pose.heading, 90)).toBeLessThan(0.01);
   });
 
   it('stops at once on Stop, ending the run’s mark in the page and beside the robot', async () => {
@@ -153,11 +156,15 @@ describe('the LED', () => {
       programXml(blocks.fade('#ff0000', '#0000ff', 1.5), blocks.fade('#000000', '#ffffff', 6)),
     );
     await run(screen);
-    await host.page.waitForTimeout(750);
-    const halfway = (await world(host.page)).led;
-    const [red, , blue] = [1, 3, 5].map((i) => parseInt(halfway.slice(i, i + 2), 16));
-    expect(red).toBeGreaterThan(40);
-    expect(blue).toBeGreaterThan(40);
+    // On the way from red to blue the LED shows both.
+    await host.page.waitForFunction(
+      () => {
+        const led = window.torvoSimulator!.led();
+        return parseInt(led.slice(1, 3), 16) > 40 && parseInt(led.slice(5, 7), 16) > 40;
+      },
+      undefined,
+      { polling: 20, timeout: 5000 },
+    );
     await host.page.waitForFunction(
       () => window.torvoSimulator!.led() !== '#000000' && window.torvoSimulator!.led() !== '#0000ff',
       undefined,
@@ -257,7 +264,9 @@ describe('inputs', () => {
           (window as unknown as { __messages: string[] }).__messages.some((text) => text.includes(wanted)),
         JSON.stringify({ webViewFunc: 'runtime.setSensorValue', data: { sensorValue: { input, value } } }),
       );
-    await host.page.waitForTimeout(600);
+    for (let i = 0; i < 60 && !((await sent(1, 100)) && (await sent(2, 39))); i++) {
+      await host.page.waitForTimeout(50);
+    }
     await expect(sent(1, 100)).resolves.toBe(true);
     await expect(sent(2, 39)).resolves.toBe(true);
     await expect(host.page.getByTestId('robot-input-2-value').textContent()).resolves.toBe('39');

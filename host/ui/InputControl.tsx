@@ -1,6 +1,6 @@
 // One input of the robot: where its readings come from (the slider, an on/off switch, the light the robot
 // sees or its distance to the edge of the mat ahead) and the reading now.
-import { useEffect, useState } from 'react';
+import { useEffect, useReducer } from 'react';
 
 import type { SensorInput } from '../../src/workspace/robotProtocol';
 import type { HostController } from '../hostController';
@@ -24,13 +24,14 @@ const ON = 100;
 export default function InputControl({ host, input, source, value }: Props) {
   const robot = host.robot;
   const sensing = source === 'light' || source === 'distance';
-  const [reading, setReading] = useState(() => robot.reading(input));
+  // A world sensor's reading changes as the robot moves: it is read anew on every tick.
+  const [, tick] = useReducer((count: number) => count + 1, 0);
   useEffect(() => {
     if (!sensing) return;
-    const timer = setInterval(() => setReading(robot.reading(input)), SENSOR_SHOWN_MS);
+    const timer = setInterval(tick, SENSOR_SHOWN_MS);
     return () => clearInterval(timer);
-  }, [robot, input, sensing]);
-  const shown = sensing ? reading : value;
+  }, [sensing]);
+  const shown = sensing ? robot.reading(input) : value;
 
   return (
     <div
