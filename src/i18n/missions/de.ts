@@ -57,7 +57,7 @@ export const deMissions: MissionTexts = {
             '0': {
               title: 'AB UM DIE KURVE',
               description:
-                'Häng TURN LEFT/RIGHT aus TORVO an deinen Fahrblock. Drück AUSFÜHREN und sieh, wie dein Flitzer um die Kurve biegt!',
+                'Häng TURN LEFT/RIGHT aus TORVO an deinen Fahrblock. Drück AUSFÜHREN und sieh deinen Flitzer um die Kurve biegen!',
             },
             '1': {
               title: 'WOHIN JETZT?',
@@ -555,7 +555,7 @@ export const deMissions: MissionTexts = {
             '0': {
               title: 'WINKEL WÄHLEN',
               description:
-                'Nimm TURN ANGLE IN DEGREES aus TORVO und tippe auf den Winkel. Links von senkrecht dreht links, rechts davon rechts!',
+                'Nimm TURN ANGLE IN DEGREES aus TORVO, tipp auf den Winkel. Links von senkrecht dreht links, rechts davon rechts!',
             },
             '1': {
               title: 'ZICK, DANN ZACK',
@@ -639,12 +639,12 @@ export const deMissions: MissionTexts = {
             '0': {
               title: 'WIE IST DEINE ZEIT?',
               description:
-                'Setz TIMER IN SECONDS/MILLISECONDS aus TIMING in ein REPEAT mit Piepton und WAIT 1 Sekunde darin. Zähl die Pieptöne!',
+                'Setz TIMER IN SECONDS/MILLISECONDS aus TIMING in ein REPEAT mit Piepton und WAIT 1 Sekunde. Zähl die Pieptöne!',
             },
             '1': {
               title: 'WIE IST DEINE ZEIT?',
               description:
-                'Setz TIMER IN SECONDS/MILLISECONDS aus TIMING in ein REPEAT, das piept und 1 Sekunde wartet. Jeder Piep ist eine Sekunde!',
+                'Setz TIMER IN SECONDS/MILLISECONDS aus TIMING in ein REPEAT mit Piep und WAIT 1 Sekunde: ein Piep pro Sekunde!',
             },
             '2': {
               title: 'WIE IST DEINE ZEIT?',

@@ -553,7 +553,7 @@ export const esMissions: MissionTexts = {
             '0': {
               title: 'ELIGE EL ÁNGULO',
               description:
-                'Añade GIRAR ÁNGULO EN GRADOS de TORVO y toca el ángulo. A la izquierda de la vertical gira a la izquierda; a la derecha, a la derecha.',
+                'Añade GIRAR ÁNGULO EN GRADOS de TORVO y toca el ángulo. Hacia la izquierda gira a la izquierda, ¡y al revés!',
             },
             '1': {
               title: 'ZIG Y LUEGO ZAG',
@@ -637,12 +637,12 @@ export const esMissions: MissionTexts = {
             '0': {
               title: '¿CUÁL ES TU TIEMPO?',
               description:
-                'Pon TIMER IN SECONDS/MILLISECONDS de TIMING en un REPEAT con un pitido y WAIT 1 segundo dentro. ¡Cuenta los pitidos!',
+                'Pon TIMER IN SECONDS/MILLISECONDS de TIMING en REPEAT con un pitido y WAIT 1 segundo. ¡Cuenta los pitidos!',
             },
             '1': {
               title: '¿CUÁL ES TU TIEMPO?',
               description:
-                'Pon TIMER IN SECONDS/MILLISECONDS de TIMING en un REPEAT que pite y espere 1 segundo. ¡Cada pitido es un segundo!',
+                'Pon TIMER IN SECONDS/MILLISECONDS de TIMING en REPEAT con un pitido y WAIT 1 segundo: ¡un pitido por segundo!',
             },
             '2': {
               title: '¿CUÁL ES TU TIEMPO?',

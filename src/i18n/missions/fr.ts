@@ -555,7 +555,7 @@ export const frMissions: MissionTexts = {
             '0': {
               title: 'RÈGLE L’ANGLE',
               description:
-                'Ajoute TURN ANGLE IN DEGREES de TORVO et touche l’angle. À gauche de la verticale, il tourne à gauche ; à droite, à droite !',
+                'Ajoute TURN ANGLE IN DEGREES et touche l’angle. À gauche de la verticale, il tourne à gauche, et inversement !',
             },
             '1': {
               title: 'ZIG, PUIS ZAG',
@@ -639,12 +639,12 @@ export const frMissions: MissionTexts = {
             '0': {
               title: 'QUEL EST TON TEMPS ?',
               description:
-                'Mets TIMER IN SECONDS/MILLISECONDS de TIMING dans REPEAT, avec un bip et WAIT 1 seconde dedans. Compte les bips !',
+                'Mets TIMER IN SECONDS/MILLISECONDS de TIMING dans REPEAT avec un bip et WAIT 1 seconde. Compte les bips !',
             },
             '1': {
               title: 'QUEL EST TON TEMPS ?',
               description:
-                'Mets TIMER IN SECONDS/MILLISECONDS de TIMING dans un REPEAT qui fait bip puis attend 1 seconde. Chaque bip vaut une seconde !',
+                'Mets TIMER IN SECONDS/MILLISECONDS de TIMING dans REPEAT avec un bip et WAIT 1 seconde : un bip par seconde !',
             },
             '2': {
               title: 'QUEL EST TON TEMPS ?',

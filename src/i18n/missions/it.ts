@@ -554,7 +554,7 @@ export const itMissions: MissionTexts = {
             '0': {
               title: 'REGOLA L’ANGOLO',
               description:
-                'Aggiungi TURN ANGLE IN DEGREES da TORVO e tocca l’angolo. A sinistra della verticale gira a sinistra, a destra gira a destra!',
+                'Aggiungi TURN ANGLE IN DEGREES e tocca l’angolo. A sinistra della verticale gira a sinistra, e viceversa!',
             },
             '1': {
               title: 'ZIG E POI ZAG',
@@ -643,7 +643,7 @@ export const itMissions: MissionTexts = {
             '1': {
               title: 'QUAL È IL TUO TEMPO?',
               description:
-                'Metti TIMER IN SECONDS/MILLISECONDS da TIMING in un REPEAT che fa bip e poi aspetta 1 secondo. Ogni bip è un secondo!',
+                'Metti TIMER IN SECONDS/MILLISECONDS da TIMING in REPEAT con un bip e WAIT 1 secondo: un bip al secondo!',
             },
             '2': {
               title: 'QUAL È IL TUO TEMPO?',

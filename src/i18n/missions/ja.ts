@@ -630,7 +630,7 @@ export const jaMissions: MissionTexts = {
             '0': {
               title: 'きみのタイムは？',
               description:
-                '「TIMING」の「TIMER IN SECONDS/MILLISECONDS」を、ピッと鳴って「WAIT」で1秒待つ「REPEAT」に入れます。ピッを数えましょう！',
+                '「TIMING」の「TIMER IN SECONDS/MILLISECONDS」を、ピッと1秒の「WAIT」がある「REPEAT」に。ピッを数えよう！',
             },
             '1': {
               title: 'きみのタイムは？',
@@ -640,7 +640,7 @@ export const jaMissions: MissionTexts = {
             '2': {
               title: 'きみのタイムは？',
               description:
-                '「TIMING」の「TIMER IN SECONDS/MILLISECONDS」を、中に「PLAY SOUND ON NEXIL」と1秒の「WAIT」がある「REPEAT」に入れます。',
+                '「TIMING」の「TIMER IN SECONDS/MILLISECONDS」を、「PLAY SOUND ON NEXIL」と1秒の「WAIT」がある「REPEAT」に。',
             },
           },
           ctaButton: 'はかろう！',

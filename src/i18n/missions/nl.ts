@@ -547,7 +547,7 @@ export const nlMissions: MissionTexts = {
             '0': {
               title: 'STEL DE HOEK IN',
               description:
-                'Pak TURN ANGLE IN DEGREES uit TORVO en tik op de hoek. Links van recht omhoog draait links, rechts ervan draait rechts!',
+                'Pak TURN ANGLE IN DEGREES uit TORVO en tik op de hoek. Links van recht omhoog draait links, en andersom!',
             },
             '1': {
               title: 'ZIG, DAN ZAG',
@@ -636,7 +636,7 @@ export const nlMissions: MissionTexts = {
             '1': {
               title: 'WAT IS JE TIJD?',
               description:
-                'Zet TIMER IN SECONDS/MILLISECONDS uit TIMING in een REPEAT die piept en dan 1 seconde wacht. Elke piep is één seconde!',
+                'Zet TIMER IN SECONDS/MILLISECONDS uit TIMING in REPEAT met een piep en WAIT 1 seconde: één piep per seconde!',
             },
             '2': {
               title: 'WAT IS JE TIJD?',
