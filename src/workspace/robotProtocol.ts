@@ -52,7 +52,7 @@ export interface RobotOperationArgs {
   turnAngle: [degrees: number];
   /** Stop at once; cancels an angle turn under way and any movement waiting for it. */
   stopMovement: [];
-  /** Play one of the robot's sounds, by sound number. */
+  /** Play one of the robot's sounds, by sound number (0 to 22), at once: it cuts off a sound still playing. */
   playSound: [sound: number];
   /** Volume of the sounds from 0 (silent) to 10 (full). */
   setVolume: [volume: number];
