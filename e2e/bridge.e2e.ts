@@ -85,6 +85,8 @@ describe('running a program', () => {
     await pageFunctions(workspace, 2);
     await workspace.click('#sensors');
     await host.page.getByTestId('robot-sensor-updates').getByText('sending').waitFor();
+    // The night light's input 1 reads the light the robot sees; here it takes the slider's value.
+    await host.page.getByTestId('robot-input-1-source').selectOption('slider');
     await host.page.getByTestId('robot-input-1').fill('73');
     const reached = async () =>
       (await receivedMessages(workspace)).some(

@@ -2,6 +2,7 @@
 // are pages of the same origin, so the host page puts this object on its window and the frame uses it.
 import type { CodingWorkspaceManagerModule } from '../src/workspace/CodingWorkspaceManager';
 import type { TorvoEventName } from '../src/workspace/Torvo';
+import type { RunEvent } from './robot';
 
 export interface ScreenEndpoint {
   /** Delivers an event of the robot module to the screen. */
@@ -15,6 +16,8 @@ export interface HostChannel {
   robotCall(name: string, args: unknown[]): void;
   /** A call of the host module by the screen. */
   hostCall(name: HostOperation, args: unknown[]): void;
+  /** What the screen did with a run of the page, as the screen frame sees it on the bridge. */
+  runEvent(event: RunEvent): void;
   isConnected(): boolean;
   /** Registers the screen that receives events; returns the function that detaches it. */
   attachScreen(screen: ScreenEndpoint): () => void;

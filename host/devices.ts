@@ -74,26 +74,134 @@ export function isDevicePresetName(name: string | null): name is DevicePresetNam
   return name !== null && Object.prototype.hasOwnProperty.call(DEVICE_PRESETS, name);
 }
 
-function positive(text: string | null): number | undefined {
-  const value = text === null ? NaN : Number(text);
-  return Number.isFinite(value) && value > 0 ? value : undefined;
+/** A problem with the address, shown on the host page; the value in question is not used. */
+export interface AddressProblem {
+  param: string;
+  text: string;
 }
 
-/** The device an address describes: a preset by `device`, with `width`, `height`, `pixelRatio`, `platform` and `platformVersion` on top. */
-export function deviceFromParams(params: URLSearchParams): SimulatedDevice {
+export type DeviceOverrides = Partial<
+  Pick<SimulatedDevice, 'width' | 'height' | 'pixelRatio' | 'platform' | 'platformVersion'>
+>;
+
+/** The sizes and facts an address may give, each from its lowest to its highest value. */
+export const OVERRIDE_BOUNDS = {
+  width: [320, 1600],
+  height: [240, 1200],
+  pixelRatio: [1, 4],
+} as const;
+
+/** Operating system versions, by platform: iOS releases and Android API levels. */
+export const PLATFORM_VERSION_BOUNDS = { ios: [12, 26], android: [21, 36] } as const;
+
+/** The version of a platform that an address names without a version of its own. */
+const PLATFORM_DEFAULT_VERSION = { ios: 17, android: 33 } as const;
+
+/** The version a device of `preset` has on `platform` when the address gives none. */
+function fallbackVersion(preset: SimulatedDevice, platform: SimulatedDevice['platform']): number {
+  return preset.platform === platform ? preset.platformVersion : PLATFORM_DEFAULT_VERSION[platform];
+}
+
+const PLATFORMS = ['ios', 'android'] as const;
+
+function inRange(
+  params: URLSearchParams,
+  param: string,
+  [low, high]: readonly [number, number],
+  kept: string,
+  problems: AddressProblem[],
+): number | undefined {
+  const text = params.get(param);
+  if (text === null) return undefined;
+  const value = text.trim() === '' ? NaN : Number(text);
+  if (Number.isFinite(value) && value >= low && value <= high) return value;
+  problems.push({
+    param,
+    text: `${param}=${text} is refused: give a number from ${low} to ${high}. ${kept} is used instead.`,
+  });
+  return undefined;
+}
+
+/** The preset an address names, by `device`; the medium phone when it names none or one we lack. */
+export function presetFromParams(params: URLSearchParams): {
+  name: DevicePresetName;
+  problems: AddressProblem[];
+} {
   const name = params.get('device');
-  const preset: SimulatedDevice = DEVICE_PRESETS[isDevicePresetName(name) ? name : DEFAULT_DEVICE];
-  const platform = params.get('platform');
+  if (name === null || isDevicePresetName(name)) return { name: name ?? DEFAULT_DEVICE, problems: [] };
+  const names = Object.keys(DEVICE_PRESETS).join(', ');
   return {
-    ...preset,
-    width: positive(params.get('width')) ?? preset.width,
-    height: positive(params.get('height')) ?? preset.height,
-    pixelRatio: positive(params.get('pixelRatio')) ?? preset.pixelRatio,
-    platform: platform === 'android' || platform === 'ios' ? platform : preset.platform,
-    platformVersion: positive(params.get('platformVersion')) ?? preset.platformVersion,
+    name: DEFAULT_DEVICE,
+    problems: [
+      {
+        param: 'device',
+        text: `device=${name} is no preset (${names}): the ${DEFAULT_DEVICE} preset is used.`,
+      },
+    ],
   };
 }
 
+/** The device facts an address gives on top of the preset, each within its bounds; refusals are problems. */
+export function overridesFromParams(
+  params: URLSearchParams,
+  preset: SimulatedDevice,
+): { overrides: DeviceOverrides; problems: AddressProblem[] } {
+  const problems: AddressProblem[] = [];
+  const overrides: DeviceOverrides = {};
+  const platformText = params.get('platform');
+  if (platformText !== null) {
+    if ((PLATFORMS as readonly string[]).includes(platformText)) {
+      overrides.platform = platformText as SimulatedDevice['platform'];
+    } else {
+      problems.push({
+        param: 'platform',
+        text: `platform=${platformText} is refused: give ios or android. The preset's ${preset.platform} is used instead.`,
+      });
+    }
+  }
+  for (const param of ['width', 'height', 'pixelRatio'] as const) {
+    const value = inRange(params, param, OVERRIDE_BOUNDS[param], `The preset's ${preset[param]}`, problems);
+    if (value !== undefined) overrides[param] = value;
+  }
+  const platform = overrides.platform ?? preset.platform;
+  const version = inRange(
+    params,
+    'platformVersion',
+    PLATFORM_VERSION_BOUNDS[platform],
+    `Version ${fallbackVersion(preset, platform)}`,
+    problems,
+  );
+  if (version !== undefined) overrides.platformVersion = version;
+  return { overrides, problems };
+}
+
+/** A preset with the address's facts on top. */
+export function simulatedDevice(name: DevicePresetName, overrides: DeviceOverrides = {}): SimulatedDevice {
+  const preset: SimulatedDevice = DEVICE_PRESETS[name];
+  const platform = overrides.platform ?? preset.platform;
+  return {
+    ...preset,
+    ...overrides,
+    platformVersion: overrides.platformVersion ?? fallbackVersion(preset, platform),
+  };
+}
+
+/** The device an address describes: a preset by `device`, with `width`, `height`, `pixelRatio`, `platform` and `platformVersion` on top. */
+export function deviceFromParams(params: URLSearchParams): {
+  name: DevicePresetName;
+  device: SimulatedDevice;
+  overrides: DeviceOverrides;
+  problems: AddressProblem[];
+} {
+  const preset = presetFromParams(params);
+  const { overrides, problems } = overridesFromParams(params, DEVICE_PRESETS[preset.name]);
+  return {
+    name: preset.name,
+    device: simulatedDevice(preset.name, overrides),
+    overrides,
+    problems: [...preset.problems, ...problems],
+  };
+}
 /** The address parameters that describe `device` to the screen frame. */
 export function deviceParams(device: SimulatedDevice): Record<string, string> {
   return {

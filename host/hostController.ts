@@ -1,9 +1,9 @@
 // The simulated host app: owns the robot, the open coding screen and the host's own screens, and
 // answers the screen frame's calls through the channel.
 import type { HostChannel, HostOperation, ScreenEndpoint } from './channel';
-import type { DevicePresetName } from './devices';
+import type { DevicePresetName, SimulatedDevice } from './devices';
 import type { LaunchParams } from './launchParams';
-import { SimulatedRobot } from './robot';
+import { SimulatedRobot, type RunEvent } from './robot';
 import type { SensorInput } from '../src/workspace/robotProtocol';
 
 /** How often readings go to the screen while sensor updates are on. */
@@ -12,6 +12,8 @@ export const SENSOR_PERIOD_MS = 250;
 export interface ScreenSession extends LaunchParams {
   locale: string;
   device: DevicePresetName;
+  /** The preset with the address's overrides on top: the window and facts the screen gets. */
+  simulated: SimulatedDevice;
   /** Another workspace page of this origin, for page developers. */
   page?: string;
   /** Changes on every opening, so that reopening the same mission loads a new frame. */
@@ -20,21 +22,26 @@ export interface ScreenSession extends LaunchParams {
 
 export type HostScreen = 'connect' | 'troubleshooting';
 
+/** The menu's choices: those of the screen last opened, so that they survive going back to the menu. */
+export type MenuChoice = Pick<ScreenSession, 'locale' | 'device' | 'resetMissions'>;
+
 export interface HostView {
   session: ScreenSession | null;
+  choice: MenuChoice;
   hostScreen: HostScreen | null;
   workspaceLoaded: boolean;
 }
 
 export class HostController implements HostChannel {
   readonly robot = new SimulatedRobot();
-  view: HostView = { session: null, hostScreen: null, workspaceLoaded: false };
+  view: HostView;
   private screen: ScreenEndpoint | null = null;
   private sensorTimer: ReturnType<typeof setInterval> | null = null;
   private listeners = new Set<() => void>();
   private sessions = 0;
 
-  constructor() {
+  constructor(choice: MenuChoice) {
+    this.view = { session: null, choice, hostScreen: null, workspaceLoaded: false };
     this.robot.subscribe(() => this.syncSensorTimer());
   }
 
@@ -51,12 +58,26 @@ export class HostController implements HostChannel {
   }
 
   openScreen(session: Omit<ScreenSession, 'key'>): void {
-    this.update({ session: { ...session, key: ++this.sessions }, hostScreen: null, workspaceLoaded: false });
+    this.endRun();
+    this.robot.setMission(session.missionId);
+    this.update({
+      session: { ...session, key: ++this.sessions },
+      // A reset is for one opening: the menu does not offer it again.
+      choice: { locale: session.locale, device: session.device, resetMissions: false },
+      hostScreen: null,
+      workspaceLoaded: false,
+    });
   }
 
   closeScreen(): void {
+    this.endRun();
     this.screen = null;
     this.update({ session: null, hostScreen: null, workspaceLoaded: false });
+  }
+
+  /** A screen that goes during a run takes its run along. */
+  private endRun(): void {
+    if (this.robot.state.running) this.robot.runEvent('stopped');
   }
 
   closeHostScreen(): void {
@@ -89,6 +110,10 @@ export class HostController implements HostChannel {
     else if (name === 'dismissWorkspace') this.closeScreen();
     else if (name === 'openConnectScreen') this.update({ hostScreen: 'connect' });
     else if (name === 'openTroubleshootingScreen') this.update({ hostScreen: 'troubleshooting' });
+  }
+
+  runEvent(event: RunEvent): void {
+    this.robot.runEvent(event);
   }
 
   isConnected(): boolean {

@@ -1,30 +1,60 @@
 import { createRoot } from 'react-dom/client';
 
-import { DEFAULT_DEVICE, isDevicePresetName } from './devices';
+import { addressQuery, readLaunch, screenSession } from './address';
 import { HostController } from './hostController';
-import { launchParamsFrom } from './launchParams';
+import { installTestHook } from './testHook';
 import HostApp from './ui/HostApp';
 import { colors } from './ui/theme';
 
+/** Keeps the address in step with what the host shows, and what it shows in step with the history. */
+function followAddress(host: HostController): void {
+  let shown = host.view.session?.key ?? null;
+  let restoring = false;
+  host.subscribe(() => {
+    const key = host.view.session?.key ?? null;
+    if (key === shown) return;
+    shown = key;
+    if (restoring) return;
+    const query = addressQuery(
+      new URLSearchParams(window.location.search),
+      host.view.session,
+      host.view.choice,
+    );
+    if (query !== window.location.search)
+      window.history.pushState(null, '', query || window.location.pathname);
+  });
+  window.addEventListener('popstate', () => {
+    const params = new URLSearchParams(window.location.search);
+    const launch = readLaunch(params);
+    const missionId = params.get('missionId');
+    restoring = true;
+    if (missionId) host.openScreen(screenSession(launch, missionId));
+    else host.closeScreen();
+    restoring = false;
+  });
+}
+
 /** Shows the host simulator; an address with `missionId` opens that mission's screen at once. */
 export function startHostPage(params: URLSearchParams): void {
-  const host = new HostController();
-  globalThis.torvoHostChannel = host;
-  const launch = launchParamsFrom(params);
-  const device = params.get('device');
-  const defaults = {
-    locale: params.get('locale') ?? 'en-US',
-    device: isDevicePresetName(device) ? device : DEFAULT_DEVICE,
+  const launch = readLaunch(params);
+  const host = new HostController({
+    locale: launch.locale,
+    device: launch.device,
     resetMissions: launch.resetMissions,
-    rootTag: launch.rootTag,
-    page: params.get('page') ?? undefined,
-  };
+  });
+  globalThis.torvoHostChannel = host;
+  installTestHook(host);
   if (params.get('connected') === '1') host.setConnected(true);
-  if (launch.missionId) host.openScreen({ ...defaults, missionId: launch.missionId });
+  const missionId = params.get('missionId');
+  if (missionId !== null) host.openScreen(screenSession(launch, missionId));
+  followAddress(host);
   document.body.style.margin = '0';
   document.body.style.background = colors.ground;
   // The host page scrolls when the device and the robot panel do not fit the browser window.
   document.body.style.overflow = 'auto';
+  // A sideways swipe never goes back in the browser's history.
+  document.documentElement.style.overscrollBehaviorX = 'none';
+  document.body.style.overscrollBehaviorX = 'none';
   const container = document.getElementById('root');
-  if (container) createRoot(container).render(<HostApp host={host} defaults={defaults} />);
+  if (container) createRoot(container).render(<HostApp host={host} launch={launch} />);
 }

@@ -110,7 +110,7 @@ export async function receivedMessages(frame: Frame): Promise<{ webViewFunc: str
     );
 }
 
-/** Lines of the simulated robot's call log, as the host page shows them. */
+/** The calls in the simulated robot's log, as the host page shows them (without their times). */
 export function robotLog(page: Page): Promise<string[]> {
-  return page.locator('[data-testid="robot-log-line"]').allTextContents();
+  return page.locator('[data-testid="robot-log-call"]').allTextContents();
 }

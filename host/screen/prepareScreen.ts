@@ -4,6 +4,7 @@ import { DeviceEventEmitter, NativeModules } from 'react-native';
 
 import { parentChannel, type HostChannel } from '../channel';
 import { simulatedCodingWorkspaceManager, simulatedTorvo } from './simulatedModules';
+import { watchBridge } from './watchBridge';
 
 export const screenParams = new URLSearchParams(window.location.search);
 export const isScreenFrame = screenParams.get('screen') === '1';
@@ -13,6 +14,7 @@ function standaloneChannel(): HostChannel {
   return {
     robotCall: (name, args) => console.info('Torvo.' + name, ...args),
     hostCall: (name, args) => console.info('CodingWorkspaceManager.' + name, ...args),
+    runEvent: () => undefined,
     isConnected: () => false,
     attachScreen: () => () => undefined,
   };
@@ -31,6 +33,8 @@ function applyLocale(tag: string): void {
 if (isScreenFrame) {
   const locale = screenParams.get('locale');
   if (locale) applyLocale(locale);
+  // A sideways swipe that the screen does not use never goes back in the browser's history.
+  document.documentElement.style.overscrollBehavior = 'none';
 
   const platform = screenParams.get('platform');
   globalThis.torvoDevice = {
@@ -52,4 +56,5 @@ if (isScreenFrame) {
   NativeModules.Torvo = simulatedTorvo(channel);
   NativeModules.CodingWorkspaceManager = simulatedCodingWorkspaceManager(channel);
   channel.attachScreen({ emit: (event, value) => DeviceEventEmitter.emit(event, value) });
+  watchBridge((event) => channel.runEvent(event));
 }

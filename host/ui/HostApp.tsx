@@ -1,20 +1,28 @@
-// The host simulator's page: the mission menu, or the open coding screen beside the simulated robot.
-import { useSyncExternalStore } from 'react';
+// The host simulator's page: the mission menu, or the open coding screen beside the simulated robot's world
+// and panel. The screen's frame is scaled to fit the browser window.
+import { useState, useSyncExternalStore } from 'react';
 
-import type { HostController, ScreenSession } from '../hostController';
+import { readLaunch, screenSession, type HostLaunch } from '../address';
+import type { HostController } from '../hostController';
+import { COLUMN_GAP, frameLayout, PAGE_PADDING, SIDE_WIDTH } from './frameLayout';
+import HostNotices from './HostNotices';
 import HostScreenOverlay from './HostScreenOverlay';
 import RobotPanel from './RobotPanel';
+import RobotWorld from './RobotWorld';
 import ScreenFrame from './ScreenFrame';
 import StartPage from './StartPage';
 import SystemBackButton from './SystemBackButton';
 import { button, colors, font } from './theme';
+import { useElementHeight } from './useElementHeight';
+import { useSessionProblems } from './useSessionProblems';
+import { useWindowSize } from './useWindowSize';
 
-type Props = {
-  host: HostController;
-  defaults: Pick<ScreenSession, 'locale' | 'device' | 'resetMissions' | 'rootTag' | 'page'>;
-};
+type Props = { host: HostController; launch: HostLaunch };
 
-export default function HostApp({ host, defaults }: Props) {
+/** The side panels' own padding and border, inside the column's width. */
+const PANEL_INSET = 30;
+
+export default function HostApp({ host, launch }: Props) {
   const view = useSyncExternalStore(
     (listener) => host.subscribe(listener),
     () => host.view,
@@ -23,7 +31,22 @@ export default function HostApp({ host, defaults }: Props) {
     (listener) => host.robot.subscribe(listener),
     () => host.robot.state.connected,
   );
+  const windowSize = useWindowSize();
+  const [header, setHeader] = useState<HTMLDivElement | null>(null);
+  const headerHeight = useElementHeight(header);
   const { session } = view;
+  const sessionProblems = useSessionProblems(session);
+  // The address changes with what the host shows: its problems are those of the address now.
+  const addressProblems = readLaunch(new URLSearchParams(window.location.search)).problems;
+  const problems = [...addressProblems, ...sessionProblems];
+  const layout = session ? frameLayout(windowSize, session.simulated, headerHeight + COLUMN_GAP) : null;
+
+  const side = (
+    <div style={{ display: 'grid', gap: COLUMN_GAP, width: SIDE_WIDTH, alignContent: 'start' }}>
+      <RobotWorld robot={host.robot} width={SIDE_WIDTH - PANEL_INSET} />
+      <RobotPanel host={host} width={SIDE_WIDTH - PANEL_INSET} />
+    </div>
+  );
 
   return (
     <div
@@ -33,36 +56,62 @@ export default function HostApp({ host, defaults }: Props) {
         background: colors.ground,
         color: colors.text,
         font: `14px ${font}`,
-        padding: 24,
-        display: 'flex',
-        gap: 24,
-        alignItems: 'flex-start',
-        flexWrap: 'wrap',
+        padding: PAGE_PADDING,
+        display: 'grid',
+        gap: COLUMN_GAP,
+        alignContent: 'start',
       }}
     >
-      {session ? (
-        <div style={{ display: 'grid', gap: 10 }}>
-          <div style={{ display: 'flex', gap: 12, alignItems: 'center' }}>
-            <button type="button" style={button} onClick={() => host.closeScreen()} data-testid="host-back">
-              ← Missions
-            </button>
-            <SystemBackButton />
-            <span style={{ color: colors.muted }} data-testid="host-session">
-              {session.missionId} · {session.locale} · {session.device}
-              {view.workspaceLoaded ? ' · workspace loaded' : ''}
-            </span>
+      {session && layout ? (
+        <>
+          <div ref={setHeader} style={{ display: 'grid', gap: 8 }}>
+            <div style={{ display: 'flex', gap: 12, alignItems: 'center' }}>
+              <button type="button" style={button} onClick={() => host.closeScreen()} data-testid="host-back">
+                ← Missions
+              </button>
+              <SystemBackButton />
+              <span style={{ color: colors.muted }} data-testid="host-session">
+                {session.missionId} · {session.locale} · {session.device} ({session.simulated.width}×
+                {session.simulated.height}){view.workspaceLoaded ? ' · workspace loaded' : ''}
+              </span>
+            </div>
+            <HostNotices problems={problems} />
           </div>
-          <div style={{ position: 'relative' }}>
-            <ScreenFrame session={session} />
-            {view.hostScreen && (
-              <HostScreenOverlay host={host} screen={view.hostScreen} connected={connected} />
-            )}
+          <div
+            style={{
+              display: 'flex',
+              flexDirection: layout.side === 'beside' ? 'row' : 'column',
+              gap: COLUMN_GAP,
+              alignItems: 'flex-start',
+            }}
+            data-testid="host-layout"
+            data-side={layout.side}
+          >
+            <ScreenFrame session={session} scale={layout.scale}>
+              {view.hostScreen && (
+                <HostScreenOverlay
+                  host={host}
+                  screen={view.hostScreen}
+                  connected={connected}
+                  locale={session.locale}
+                />
+              )}
+            </ScreenFrame>
+            {side}
           </div>
-        </div>
+        </>
       ) : (
-        <StartPage initial={defaults} onOpen={(next) => host.openScreen(next)} />
+        <>
+          <HostNotices problems={problems} />
+          <div style={{ display: 'flex', gap: COLUMN_GAP, alignItems: 'flex-start', flexWrap: 'wrap' }}>
+            <StartPage
+              initial={view.choice}
+              onOpen={(missionId, choice) => host.openScreen(screenSession(launch, missionId, choice))}
+            />
+            {side}
+          </div>
+        </>
       )}
-      <RobotPanel host={host} />
     </div>
   );
 }

@@ -1,13 +1,17 @@
-// The host app's own screens that the coding screen can open: connecting and troubleshooting.
+// The host app's own screens that the coding screen can open: connecting and troubleshooting, in the
+// simulated device's language.
 import type { HostController, HostScreen } from '../hostController';
+import { hostTexts } from './hostTexts';
 import { button, colors, panel } from './theme';
 
-type Props = { host: HostController; screen: HostScreen; connected: boolean };
+type Props = { host: HostController; screen: HostScreen; connected: boolean; locale: string };
 
-export default function HostScreenOverlay({ host, screen, connected }: Props) {
+export default function HostScreenOverlay({ host, screen, connected, locale }: Props) {
+  const texts = hostTexts(locale);
   return (
     <div
       data-testid={`host-screen-${screen}`}
+      lang={locale}
       style={{
         position: 'absolute',
         inset: 0,
@@ -20,21 +24,27 @@ export default function HostScreenOverlay({ host, screen, connected }: Props) {
       <div style={{ ...panel, maxWidth: 420, display: 'grid', gap: 12 }}>
         {screen === 'connect' ? (
           <>
-            <h2 style={{ margin: 0 }}>Connect your Torvo</h2>
-            <p style={{ margin: 0, color: colors.muted }}>
-              Switch on the Nexil and keep it close to this device.
+            <h2 style={{ margin: 0 }}>{texts.connectTitle}</h2>
+            <p style={{ margin: 0, color: colors.muted }}>{texts.connectHint}</p>
+            <p style={{ margin: 0, color: connected ? colors.good : colors.bad }}>
+              {connected ? texts.isConnected : texts.isNotConnected}
             </p>
-            <button type="button" style={button} onClick={() => host.setConnected(!connected)}>
-              {connected ? 'Disconnect' : 'Connect'}
+            <button
+              type="button"
+              style={button}
+              onClick={() => host.setConnected(!connected)}
+              data-testid="host-connect"
+            >
+              {connected ? texts.disconnect : texts.connect}
             </button>
           </>
         ) : (
           <>
-            <h2 style={{ margin: 0 }}>Troubleshooting</h2>
+            <h2 style={{ margin: 0 }}>{texts.troubleshootingTitle}</h2>
             <ul style={{ margin: 0, color: colors.muted, paddingLeft: 18 }}>
-              <li>Check that the Nexil is switched on and charged.</li>
-              <li>Turn the robot off and on again, then reconnect.</li>
-              <li>Make sure the cables sit firmly in their sockets.</li>
+              {texts.tips.map((tip) => (
+                <li key={tip}>{tip}</li>
+              ))}
             </ul>
           </>
         )}
@@ -44,7 +54,7 @@ export default function HostScreenOverlay({ host, screen, connected }: Props) {
           onClick={() => host.closeHostScreen()}
           data-testid="host-screen-back"
         >
-          Back to coding
+          {texts.back}
         </button>
       </div>
     </div>

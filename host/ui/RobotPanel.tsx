@@ -1,18 +1,17 @@
-// The simulated robot beside the screen: connection switch, input sliders, what the robot is doing,
-// and a live log of every robot and host call.
-import { useEffect, useRef, useSyncExternalStore } from 'react';
+// The simulated robot's panel beside its world: connection switch, volume and sound, outputs, inputs and
+// the live log of every robot and host call.
+import { useSyncExternalStore } from 'react';
 
-import type { HostController } from '../hostController';
 import { SENSOR_INPUTS } from '../../src/workspace/robotProtocol';
-import { button, colors, label, panel } from './theme';
+import type { HostController } from '../hostController';
+import CallLog from './CallLog';
+import InputControl from './InputControl';
+import OutputLamp from './OutputLamp';
+import { colors, label, panel, smallButton } from './theme';
 
-type Props = { host: HostController };
+type Props = { host: HostController; width: number };
 
-function formatArgs(args: unknown[]): string {
-  return args.map((arg) => (typeof arg === 'function' ? 'callback' : JSON.stringify(arg))).join(', ');
-}
-
-export default function RobotPanel({ host }: Props) {
+export default function RobotPanel({ host, width }: Props) {
   const robot = host.robot;
   const snapshot = useSyncExternalStore(
     (listener) => robot.subscribe(listener),
@@ -22,16 +21,10 @@ export default function RobotPanel({ host }: Props) {
     (listener) => robot.subscribe(listener),
     () => robot.log,
   );
-  const logBox = useRef<HTMLDivElement>(null);
-  // Keep the newest call in view, scrolling the log box alone.
-  useEffect(() => {
-    const box = logBox.current;
-    if (box) box.scrollTop = box.scrollHeight;
-  }, [log]);
 
   return (
     <div
-      style={{ ...panel, width: 340, display: 'grid', gap: 12, alignContent: 'start' }}
+      style={{ ...panel, width, display: 'grid', gap: 10, alignContent: 'start', boxSizing: 'content-box' }}
       data-testid="robot-panel"
     >
       <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
@@ -51,71 +44,43 @@ export default function RobotPanel({ host }: Props) {
           </span>
         </label>
       </div>
-      <div style={{ display: 'grid', gridTemplateColumns: 'auto 1fr', gap: '4px 10px', fontSize: 13 }}>
-        <span style={label}>Motion</span>
-        <span data-testid="robot-motion">{snapshot.motion}</span>
-        <span style={label}>LED</span>
-        <span>
-          <span
-            style={{
-              display: 'inline-block',
-              width: 12,
-              height: 12,
-              borderRadius: 6,
-              background: snapshot.led,
-              border: '1px solid #fff',
-              verticalAlign: 'middle',
-              marginRight: 6,
-            }}
-          />
-          <span data-testid="robot-led">{snapshot.led}</span>
-        </span>
+      <div
+        style={{ display: 'grid', gridTemplateColumns: 'auto 1fr auto 1fr', gap: '4px 10px', fontSize: 13 }}
+      >
         <span style={label}>Volume</span>
         <span data-testid="robot-volume">{snapshot.volume}</span>
         <span style={label}>Sound</span>
-        <span>{snapshot.lastSound ?? '–'}</span>
-        <span style={label}>Outputs</span>
-        <span>
-          1: {snapshot.outputs[1]}% · 2: {snapshot.outputs[2]}%
-        </span>
+        <span data-testid="robot-sound">{snapshot.lastSound ?? '–'}</span>
         <span style={label}>Sensors</span>
         <span data-testid="robot-sensor-updates">{snapshot.sensorUpdates ? 'sending' : 'off'}</span>
+        <span style={label}>Run</span>
+        <span data-testid="robot-running">{snapshot.running ? 'running' : 'idle'}</span>
       </div>
+      {([1, 2] as const).map((output) => (
+        <OutputLamp key={output} output={output} percent={snapshot.outputs[output]} />
+      ))}
       {SENSOR_INPUTS.map((input) => (
-        <label
+        <InputControl
           key={input}
-          style={{ display: 'grid', gridTemplateColumns: '70px 1fr 36px', gap: 8, alignItems: 'center' }}
-        >
-          <span style={label}>Input {input}</span>
-          <input
-            type="range"
-            min={0}
-            max={100}
-            value={snapshot.inputs[input]}
-            onChange={(e) => host.setInput(input, Number(e.target.value))}
-            data-testid={`robot-input-${input}`}
-          />
-          <span>{snapshot.inputs[input]}</span>
-        </label>
+          host={host}
+          input={input}
+          source={snapshot.inputSources[input]}
+          value={snapshot.inputs[input]}
+        />
       ))}
       <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center' }}>
         <span style={label}>Calls</span>
-        <button type="button" style={{ ...button, padding: '2px 8px' }} onClick={() => robot.clearLog()}>
+        <button
+          type="button"
+          style={smallButton}
+          onClick={() => robot.clearLog()}
+          title="Clear the log, the trail and the time"
+          data-testid="robot-log-clear"
+        >
           Clear
         </button>
       </div>
-      <div
-        style={{ height: 260, overflowY: 'auto', fontFamily: 'monospace', fontSize: 12, lineHeight: 1.5 }}
-        data-testid="robot-log"
-        ref={logBox}
-      >
-        {log.map((entry) => (
-          <div key={entry.seq} data-testid="robot-log-line">
-            <span style={{ color: colors.muted }}>{entry.module === 'Torvo' ? 'Torvo' : 'Host'}.</span>
-            {entry.name}({formatArgs(entry.args)})
-          </div>
-        ))}
-      </div>
+      <CallLog log={log} />
     </div>
   );
 }

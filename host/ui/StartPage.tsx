@@ -4,14 +4,14 @@ import { useState } from 'react';
 import { missionData } from '../../src/journey/missionData';
 import { MISSION_IDS } from '../../src/journey/missionIds';
 import { DEVICE_PRESETS, type DevicePresetName } from '../devices';
-import type { ScreenSession } from '../hostController';
+import type { MenuChoice } from '../hostController';
 import { button, colors, label, panel } from './theme';
 
 export const LOCALES = ['en-US', 'es-ES', 'de-DE', 'fr-FR', 'it-IT', 'ja-JP', 'nl-NL', 'pt-BR'] as const;
 
 type Props = {
-  initial: Pick<ScreenSession, 'locale' | 'device' | 'resetMissions' | 'rootTag' | 'page'>;
-  onOpen(session: Omit<ScreenSession, 'key'>): void;
+  initial: MenuChoice;
+  onOpen(missionId: string, choice: MenuChoice): void;
 };
 
 export default function StartPage({ initial, onOpen }: Props) {
@@ -27,7 +27,10 @@ export default function StartPage({ initial, onOpen }: Props) {
         <label style={{ display: 'grid', gap: 4 }}>
           <span style={label}>Language</span>
           <select value={locale} onChange={(e) => setLocale(e.target.value)} data-testid="locale">
-            {LOCALES.map((tag) => (
+            {(LOCALES.includes(initial.locale as (typeof LOCALES)[number])
+              ? LOCALES
+              : [initial.locale, ...LOCALES]
+            ).map((tag) => (
               <option key={tag}>{tag}</option>
             ))}
           </select>
@@ -65,16 +68,7 @@ export default function StartPage({ initial, onOpen }: Props) {
               type="button"
               style={{ ...button, textAlign: 'left', background: colors.panelBorder, color: colors.text }}
               data-testid={`mission-${missionId}`}
-              onClick={() =>
-                onOpen({
-                  missionId,
-                  resetMissions,
-                  rootTag: initial.rootTag,
-                  locale,
-                  device,
-                  page: initial.page,
-                })
-              }
+              onClick={() => onOpen(missionId, { locale, device, resetMissions })}
             >
               <div style={{ display: 'flex', justifyContent: 'space-between', gap: 12 }}>
                 <span>

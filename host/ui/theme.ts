@@ -38,3 +38,9 @@ export const label: CSSProperties = {
   textTransform: 'uppercase',
   letterSpacing: 1,
 };
+
+export const smallButton: CSSProperties = {
+  ...button,
+  padding: '3px 10px',
+  font: `700 12px ${font}`,
+};

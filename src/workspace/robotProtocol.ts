@@ -8,22 +8,60 @@ export type ColorText = string;
 export type MoveDirection = 'forward' | 'backward';
 export type TurnDirection = 'left' | 'right';
 
-/** Argument lists of every robot operation, by name. */
+/** The Torvo's top speed: `move` at 50 for a second drives 25 cm. */
+export const TOP_SPEED_CM_PER_SECOND = 50;
+
+/** The Torvo's top turning speed: `turn` at 50 for a second is a quarter turn, the side of a square. */
+export const TOP_TURN_DEGREES_PER_SECOND = 180;
+
+/**
+ * How fast the robot turns for `turnAngle`, in degrees per second: a quarter turn takes a second. The page
+ * waits this long for an angle turn before its next block (`turnAngleSeconds`).
+ */
+export const TURN_ANGLE_DEGREES_PER_SECOND = 90;
+
+/** The angle that `turnAngle(degrees)` turns, in degrees: negative to the left, positive to the right. */
+export function turnAngleDegrees(degrees: number): number {
+  return degrees - 90;
+}
+
+/** How long the robot takes for `turnAngle(degrees)`, in seconds. */
+export function turnAngleSeconds(degrees: number): number {
+  return Math.abs(turnAngleDegrees(degrees)) / TURN_ANGLE_DEGREES_PER_SECOND;
+}
+
+/**
+ * Argument lists of every robot operation, by name. The robot does one movement at a time: a new movement
+ * replaces the one under way, except an angle turn, which the robot always finishes first.
+ */
 export interface RobotOperationArgs {
-  /** Drive straight on until another movement or stop; speed is a percentage, 0 to 100. */
+  /**
+   * Drive straight on at `speed` percent (0 to 100) of `TOP_SPEED_CM_PER_SECOND` until the next movement or
+   * stop; the edge of the mat it drives on stops it.
+   */
   move: [direction: MoveDirection, speed: number];
-  /** Turn on the spot until another movement or stop; speed is a percentage, 0 to 100. */
+  /**
+   * Spin on the spot at `speed` percent (0 to 100) of `TOP_TURN_DEGREES_PER_SECOND` until the next
+   * movement or stop.
+   */
   turn: [direction: TurnDirection, speed: number];
-  /** Turn by an angle: 0 is fully left, 90 straight ahead, 180 fully right. */
+  /**
+   * Turn on the spot by `degrees` - 90, as the angle dial shows it: 0 a quarter turn left, 90 no turn, 180 a
+   * quarter turn right, at `TURN_ANGLE_DEGREES_PER_SECOND`. A movement sent during the turn follows it.
+   */
   turnAngle: [degrees: number];
+  /** Stop at once; cancels an angle turn under way and any movement waiting for it. */
   stopMovement: [];
-  /** Play one of the robot's sounds, by sound number. */
+  /** Play one of the robot's sounds, by sound number (0 to 22), at once: it cuts off a sound still playing. */
   playSound: [sound: number];
-  /** Volume from 0 to 10. */
+  /** Volume of the sounds from 0 (silent) to 10 (full). */
   setVolume: [volume: number];
   /** Black turns the LED off. */
   setLedColor: [color: ColorText];
-  /** Fade the LED from one colour to another over a time in seconds. */
+  /**
+   * Fade the LED from one colour to another, evenly over a time in seconds; a later colour, fade or a
+   * disconnection ends the fade where it is.
+   */
   fadeLedColor: [from: ColorText, to: ColorText, seconds: number];
   /** Switch an output (1 or 2) fully on or off. */
   setOutputSwitch: [output: number, on: boolean];

@@ -28,9 +28,9 @@ export function synthBlip() {
   return samples;
 }
 
-export function writeBlipMp3(file) {
-  const encoder = new Mp3Encoder(1, RATE, 128);
-  const samples = synthBlip();
+/** Encodes mono 16-bit samples as an mp3 file; gives its length in seconds and its size. */
+export function writeMp3(file, samples, rate = RATE, kbps = 128) {
+  const encoder = new Mp3Encoder(1, rate, kbps);
   const chunks = [];
   for (let i = 0; i < samples.length; i += 1152) {
     const out = encoder.encodeBuffer(samples.subarray(i, i + 1152));
@@ -40,5 +40,9 @@ export function writeBlipMp3(file) {
   if (end.length) chunks.push(Buffer.from(end));
   const data = Buffer.concat(chunks);
   fs.writeFileSync(file, data);
-  return { seconds: samples.length / RATE, bytes: data.length };
+  return { seconds: samples.length / rate, bytes: data.length };
+}
+
+export function writeBlipMp3(file) {
+  return writeMp3(file, synthBlip());
 }

@@ -55,9 +55,9 @@ export const deMissions: MissionTexts = {
         '0': {
           messagesForChoice: {
             '0': {
-              title: 'WENDEN MIT VOLLGAS',
+              title: 'AB UM DIE KURVE',
               description:
-                'Häng TURN LEFT/RIGHT aus TORVO an deinen Fahrblock. Drück AUSFÜHREN und sieh, wie dein Flitzer wendet!',
+                'Häng TURN LEFT/RIGHT aus TORVO an deinen Fahrblock. Drück AUSFÜHREN und sieh deinen Flitzer um die Kurve biegen!',
             },
             '1': {
               title: 'WOHIN JETZT?',
@@ -67,7 +67,7 @@ export const deMissions: MissionTexts = {
             '2': {
               title: 'DREH DEN BAGGER',
               description:
-                'Häng TURN LEFT/RIGHT aus TORVO an deinen Fahrblock. Drück AUSFÜHREN, und dein Bagger dreht um.',
+                'Häng TURN LEFT/RIGHT aus TORVO an deinen Fahrblock. Drück AUSFÜHREN, und dein Bagger dreht sich zur Seite.',
             },
           },
           ctaButton: 'JETZT DREHEN',
@@ -555,7 +555,7 @@ export const deMissions: MissionTexts = {
             '0': {
               title: 'WINKEL WÄHLEN',
               description:
-                'Nimm TURN ANGLE IN DEGREES aus TORVO, tippe auf den Winkel und dreh am Regler. Probier 90 Grad!',
+                'Nimm TURN ANGLE IN DEGREES aus TORVO, tipp auf den Winkel. Links von senkrecht dreht links, rechts davon rechts!',
             },
             '1': {
               title: 'ZICK, DANN ZACK',
@@ -639,17 +639,17 @@ export const deMissions: MissionTexts = {
             '0': {
               title: 'WIE IST DEINE ZEIT?',
               description:
-                'Setz TIMER IN SECONDS/MILLISECONDS aus TIMING in ein REPEAT mit einem Piepton darin. Zähl die Pieptöne!',
+                'Setz TIMER IN SECONDS/MILLISECONDS aus TIMING in ein REPEAT mit Piepton und WAIT 1 Sekunde. Zähl die Pieptöne!',
             },
             '1': {
               title: 'WIE IST DEINE ZEIT?',
               description:
-                'Setz TIMER IN SECONDS/MILLISECONDS aus TIMING in ein REPEAT, das piept. Jeder Piep ist eine Sekunde!',
+                'Setz TIMER IN SECONDS/MILLISECONDS aus TIMING in ein REPEAT mit Piep und WAIT 1 Sekunde: ein Piep pro Sekunde!',
             },
             '2': {
               title: 'WIE IST DEINE ZEIT?',
               description:
-                'Setz TIMER IN SECONDS/MILLISECONDS aus TIMING in ein REPEAT mit PLAY SOUND ON NEXIL darin.',
+                'Setz TIMER IN SECONDS/MILLISECONDS aus TIMING in ein REPEAT mit PLAY SOUND ON NEXIL und WAIT 1 Sekunde darin.',
             },
           },
           ctaButton: 'MESSEN!',

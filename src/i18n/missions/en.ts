@@ -53,9 +53,9 @@ export const enMissions = {
         '0': {
           messagesForChoice: {
             '0': {
-              title: 'TURN AT TOP SPEED',
+              title: 'TAKE THE CORNER',
               description:
-                'Snap TURN LEFT/RIGHT from TORVO under your move. Press RUN and watch your racer turn around!',
+                'Snap TURN LEFT/RIGHT from TORVO under your move. Press RUN and watch your racer turn the corner!',
             },
             '1': {
               title: 'WHICH WAY NOW?',
@@ -65,7 +65,7 @@ export const enMissions = {
             '2': {
               title: 'TURN THE DIGGER',
               description:
-                'Add TURN LEFT/RIGHT from TORVO after your move. Press RUN to turn your digger around.',
+                'Add TURN LEFT/RIGHT from TORVO after your move. Press RUN and your digger turns to one side.',
             },
           },
           ctaButton: "LET'S TURN",
@@ -549,7 +549,7 @@ export const enMissions = {
             '0': {
               title: 'SET THE ANGLE',
               description:
-                'Add TURN ANGLE IN DEGREES from TORVO and tap the angle to turn the dial. Try 90 degrees!',
+                'Add TURN ANGLE IN DEGREES from TORVO and tap the angle. Left of straight up turns left, right turns right!',
             },
             '1': {
               title: 'ZIG, THEN ZAG',
@@ -633,17 +633,17 @@ export const enMissions = {
             '0': {
               title: 'WHAT IS YOUR TIME?',
               description:
-                'Put TIMER IN SECONDS/MILLISECONDS from TIMING in REPEAT with a beep inside. Count the beeps!',
+                'Put TIMER IN SECONDS/MILLISECONDS from TIMING in REPEAT, with a beep and WAIT 1 second. Count the beeps!',
             },
             '1': {
               title: 'WHAT IS YOUR TIME?',
               description:
-                'Put TIMER IN SECONDS/MILLISECONDS from TIMING in a REPEAT that beeps. Each beep is one second!',
+                'Put TIMER IN SECONDS/MILLISECONDS from TIMING in REPEAT with a beep and WAIT 1 second: a beep a second!',
             },
             '2': {
               title: 'WHAT IS YOUR TIME?',
               description:
-                'Put TIMER IN SECONDS/MILLISECONDS from TIMING in REPEAT with PLAY SOUND ON NEXIL inside.',
+                'Put TIMER IN SECONDS/MILLISECONDS from TIMING in REPEAT with PLAY SOUND ON NEXIL and WAIT 1 second.',
             },
           },
           ctaButton: 'TIME IT',

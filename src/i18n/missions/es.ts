@@ -54,7 +54,7 @@ export const esMissions: MissionTexts = {
         '0': {
           messagesForChoice: {
             '0': {
-              title: 'GIRO A TODA VELOCIDAD',
+              title: '¡A POR LA CURVA!',
               description:
                 'Encaja GIRAR DERECHA/IZQUIERDA de TORVO bajo tu movimiento. ¡Pulsa EJECUTAR y mira cómo gira tu bólido!',
             },
@@ -64,9 +64,9 @@ export const esMissions: MissionTexts = {
                 'Añade GIRAR DERECHA/IZQUIERDA de TORVO tras avanzar, para que tu explorador gire y mire a su alrededor.',
             },
             '2': {
-              title: 'DA LA VUELTA A LA EXCAVADORA',
+              title: 'GIRA LA EXCAVADORA',
               description:
-                'Añade GIRAR DERECHA/IZQUIERDA de TORVO tras avanzar. Pulsa EJECUTAR y tu excavadora dará la vuelta.',
+                'Añade GIRAR DERECHA/IZQUIERDA de TORVO tras avanzar. Pulsa EJECUTAR y tu excavadora girará hacia un lado.',
             },
           },
           ctaButton: '¡A GIRAR!',
@@ -553,7 +553,7 @@ export const esMissions: MissionTexts = {
             '0': {
               title: 'ELIGE EL ÁNGULO',
               description:
-                'Añade GIRAR ÁNGULO EN GRADOS de TORVO y toca el ángulo para mover el dial. ¡Prueba con 90 grados!',
+                'Añade GIRAR ÁNGULO EN GRADOS de TORVO y toca el ángulo. Hacia la izquierda gira a la izquierda, ¡y al revés!',
             },
             '1': {
               title: 'ZIG Y LUEGO ZAG',
@@ -637,17 +637,17 @@ export const esMissions: MissionTexts = {
             '0': {
               title: '¿CUÁL ES TU TIEMPO?',
               description:
-                'Pon TIMER IN SECONDS/MILLISECONDS de TIMING en un REPEAT con un pitido dentro. ¡Cuenta los pitidos!',
+                'Pon TIMER IN SECONDS/MILLISECONDS de TIMING en REPEAT con un pitido y WAIT 1 segundo. ¡Cuenta los pitidos!',
             },
             '1': {
               title: '¿CUÁL ES TU TIEMPO?',
               description:
-                'Pon TIMER IN SECONDS/MILLISECONDS de TIMING en un REPEAT que pite. ¡Cada pitido es un segundo!',
+                'Pon TIMER IN SECONDS/MILLISECONDS de TIMING en REPEAT con un pitido y WAIT 1 segundo: ¡un pitido por segundo!',
             },
             '2': {
               title: '¿CUÁL ES TU TIEMPO?',
               description:
-                'Pon TIMER IN SECONDS/MILLISECONDS de TIMING en un REPEAT con PLAY SOUND ON NEXIL dentro.',
+                'Pon TIMER IN SECONDS/MILLISECONDS de TIMING en un REPEAT con PLAY SOUND ON NEXIL y WAIT 1 segundo dentro.',
             },
           },
           ctaButton: 'CRONOMÉTRALO',

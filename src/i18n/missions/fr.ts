@@ -55,9 +55,9 @@ export const frMissions: MissionTexts = {
         '0': {
           messagesForChoice: {
             '0': {
-              title: 'VIRAGE À FOND',
+              title: 'PRENDS LE VIRAGE',
               description:
-                'Accroche TURN LEFT/RIGHT de TORVO sous ton mouvement. Appuie sur EXÉCUTER : ton bolide fait demi-tour !',
+                'Accroche TURN LEFT/RIGHT de TORVO sous ton mouvement. Appuie sur EXÉCUTER : ton bolide prend le virage !',
             },
             '1': {
               title: 'PAR OÙ ALLER ?',
@@ -67,7 +67,7 @@ export const frMissions: MissionTexts = {
             '2': {
               title: 'VIRE, PELLETEUSE !',
               description:
-                'Ajoute TURN LEFT/RIGHT de TORVO après ton mouvement. Appuie sur EXÉCUTER : ta pelleteuse fait demi-tour.',
+                'Ajoute TURN LEFT/RIGHT de TORVO après ton mouvement. Appuie sur EXÉCUTER : ta pelleteuse tourne sur le côté.',
             },
           },
           ctaButton: 'ON TOURNE !',
@@ -555,7 +555,7 @@ export const frMissions: MissionTexts = {
             '0': {
               title: 'RÈGLE L’ANGLE',
               description:
-                'Ajoute TURN ANGLE IN DEGREES de TORVO et touche l’angle pour tourner le cadran. Essaie 90 degrés !',
+                'Ajoute TURN ANGLE IN DEGREES et touche l’angle. À gauche de la verticale, il tourne à gauche, et inversement !',
             },
             '1': {
               title: 'ZIG, PUIS ZAG',
@@ -639,17 +639,17 @@ export const frMissions: MissionTexts = {
             '0': {
               title: 'QUEL EST TON TEMPS ?',
               description:
-                'Mets TIMER IN SECONDS/MILLISECONDS de TIMING dans REPEAT avec un bip dedans. Compte les bips !',
+                'Mets TIMER IN SECONDS/MILLISECONDS de TIMING dans REPEAT avec un bip et WAIT 1 seconde. Compte les bips !',
             },
             '1': {
               title: 'QUEL EST TON TEMPS ?',
               description:
-                'Mets TIMER IN SECONDS/MILLISECONDS de TIMING dans un REPEAT qui fait bip. Chaque bip vaut une seconde !',
+                'Mets TIMER IN SECONDS/MILLISECONDS de TIMING dans REPEAT avec un bip et WAIT 1 seconde : un bip par seconde !',
             },
             '2': {
               title: 'QUEL EST TON TEMPS ?',
               description:
-                'Mets TIMER IN SECONDS/MILLISECONDS de TIMING dans REPEAT avec PLAY SOUND ON NEXIL dedans.',
+                'Mets TIMER IN SECONDS/MILLISECONDS de TIMING dans REPEAT, avec PLAY SOUND ON NEXIL et WAIT 1 seconde dedans.',
             },
           },
           ctaButton: 'CHRONO !',

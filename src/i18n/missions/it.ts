@@ -54,7 +54,7 @@ export const itMissions: MissionTexts = {
         '0': {
           messagesForChoice: {
             '0': {
-              title: 'CURVA A TUTTO GAS',
+              title: 'PRENDI LA CURVA',
               description:
                 'Attacca TURN LEFT/RIGHT da TORVO sotto il tuo movimento. Premi ESEGUIRE e guarda il bolide girarsi!',
             },
@@ -554,7 +554,7 @@ export const itMissions: MissionTexts = {
             '0': {
               title: 'REGOLA L’ANGOLO',
               description:
-                'Aggiungi TURN ANGLE IN DEGREES da TORVO e tocca l’angolo per girare il quadrante. Prova 90 gradi!',
+                'Aggiungi TURN ANGLE IN DEGREES e tocca l’angolo. A sinistra della verticale gira a sinistra, e viceversa!',
             },
             '1': {
               title: 'ZIG E POI ZAG',
@@ -638,17 +638,17 @@ export const itMissions: MissionTexts = {
             '0': {
               title: 'QUAL È IL TUO TEMPO?',
               description:
-                'Metti TIMER IN SECONDS/MILLISECONDS da TIMING in REPEAT con un bip dentro. Conta i bip!',
+                'Metti TIMER IN SECONDS/MILLISECONDS da TIMING in REPEAT, con un bip e WAIT 1 secondo dentro. Conta i bip!',
             },
             '1': {
               title: 'QUAL È IL TUO TEMPO?',
               description:
-                'Metti TIMER IN SECONDS/MILLISECONDS da TIMING in un REPEAT che fa bip. Ogni bip è un secondo!',
+                'Metti TIMER IN SECONDS/MILLISECONDS da TIMING in REPEAT con un bip e WAIT 1 secondo: un bip al secondo!',
             },
             '2': {
               title: 'QUAL È IL TUO TEMPO?',
               description:
-                'Metti TIMER IN SECONDS/MILLISECONDS da TIMING in REPEAT con dentro PLAY SOUND ON NEXIL.',
+                'Metti TIMER IN SECONDS/MILLISECONDS da TIMING in REPEAT, con dentro PLAY SOUND ON NEXIL e WAIT 1 secondo.',
             },
           },
           ctaButton: 'CRONO!',

@@ -54,9 +54,9 @@ export const jaMissions: MissionTexts = {
         '0': {
           messagesForChoice: {
             '0': {
-              title: 'フルスピードでターン',
+              title: 'カーブを曲がろう',
               description:
-                '「TORVO」の「TURN LEFT/RIGHT」を動きのブロックの下につなげます。「実行」をおすと、レースカーがくるっと回ります！',
+                '「TORVO」の「TURN LEFT/RIGHT」を動きのブロックの下につなげます。「実行」をおすと、レースカーがカーブを曲がります！',
             },
             '1': {
               title: 'どっちへ行く？',
@@ -547,7 +547,7 @@ export const jaMissions: MissionTexts = {
             '0': {
               title: '角度を決めよう',
               description:
-                '「TORVO」の「TURN ANGLE IN DEGREES」を足して、角度をタップしてダイヤルを回します。90度をためしてみましょう！',
+                '「TORVO」の「TURN ANGLE IN DEGREES」を足して、角度をタップします。まっすぐ上より左なら左へ、右なら右へ曲がります！',
             },
             '1': {
               title: 'ジグ、そしてザグ',
@@ -630,17 +630,17 @@ export const jaMissions: MissionTexts = {
             '0': {
               title: 'きみのタイムは？',
               description:
-                '「TIMING」の「TIMER IN SECONDS/MILLISECONDS」を、中でピッと鳴る「REPEAT」に入れます。ピッを数えましょう！',
+                '「TIMING」の「TIMER IN SECONDS/MILLISECONDS」を、ピッと1秒の「WAIT」がある「REPEAT」に。ピッを数えよう！',
             },
             '1': {
               title: 'きみのタイムは？',
               description:
-                '「TIMING」の「TIMER IN SECONDS/MILLISECONDS」を、ピッと鳴る「REPEAT」に入れます。ピッ1回が1秒です！',
+                '「TIMING」の「TIMER IN SECONDS/MILLISECONDS」を、ピッと鳴って1秒待つ「REPEAT」に入れます。ピッ1回が1秒です！',
             },
             '2': {
               title: 'きみのタイムは？',
               description:
-                '「TIMING」の「TIMER IN SECONDS/MILLISECONDS」を、中に「PLAY SOUND ON NEXIL」がある「REPEAT」に入れます。',
+                '「TIMING」の「TIMER IN SECONDS/MILLISECONDS」を、「PLAY SOUND ON NEXIL」と1秒の「WAIT」がある「REPEAT」に。',
             },
           },
           ctaButton: 'はかろう！',

@@ -53,9 +53,9 @@ export const nlMissions: MissionTexts = {
         '0': {
           messagesForChoice: {
             '0': {
-              title: 'KEREN OP VOLLE VAART',
+              title: 'DE BOCHT OM',
               description:
-                'Klik TURN LEFT/RIGHT uit TORVO onder je rijblok. Druk op UITVOEREN en kijk hoe je raceauto keert!',
+                'Klik TURN LEFT/RIGHT uit TORVO onder je rijblok. Druk op UITVOEREN en kijk hoe je raceauto de bocht om gaat!',
             },
             '1': {
               title: 'WELKE KANT OP?',
@@ -65,7 +65,7 @@ export const nlMissions: MissionTexts = {
             '2': {
               title: 'GRAAFMACHINE DRAAIT',
               description:
-                'Zet TURN LEFT/RIGHT uit TORVO na je rijblok. Druk op UITVOEREN en je graafmachine draait om.',
+                'Zet TURN LEFT/RIGHT uit TORVO na je rijblok. Druk op UITVOEREN en je graafmachine draait opzij.',
             },
           },
           ctaButton: 'DRAAIEN MAAR!',
@@ -547,7 +547,7 @@ export const nlMissions: MissionTexts = {
             '0': {
               title: 'STEL DE HOEK IN',
               description:
-                'Pak TURN ANGLE IN DEGREES uit TORVO, tik op de hoek en draai aan de knop. Probeer 90 graden!',
+                'Pak TURN ANGLE IN DEGREES uit TORVO en tik op de hoek. Links van recht omhoog draait links, en andersom!',
             },
             '1': {
               title: 'ZIG, DAN ZAG',
@@ -631,17 +631,17 @@ export const nlMissions: MissionTexts = {
             '0': {
               title: 'WAT IS JE TIJD?',
               description:
-                'Zet TIMER IN SECONDS/MILLISECONDS uit TIMING in REPEAT met een piep erin. Tel de piepjes!',
+                'Zet TIMER IN SECONDS/MILLISECONDS uit TIMING in REPEAT, met een piep en WAIT 1 seconde erin. Tel de piepjes!',
             },
             '1': {
               title: 'WAT IS JE TIJD?',
               description:
-                'Zet TIMER IN SECONDS/MILLISECONDS uit TIMING in een REPEAT die piept. Elke piep is één seconde!',
+                'Zet TIMER IN SECONDS/MILLISECONDS uit TIMING in REPEAT met een piep en WAIT 1 seconde: één piep per seconde!',
             },
             '2': {
               title: 'WAT IS JE TIJD?',
               description:
-                'Zet TIMER IN SECONDS/MILLISECONDS uit TIMING in REPEAT met PLAY SOUND ON NEXIL erin.',
+                'Zet TIMER IN SECONDS/MILLISECONDS uit TIMING in REPEAT, met PLAY SOUND ON NEXIL en WAIT 1 seconde erin.',
             },
           },
           ctaButton: 'TIMEN!',

@@ -143,6 +143,35 @@ describe('statement blocks', () => {
     expect(sent.at(-1)).toEqual(['stopMovement']);
   });
 
+  it.each([
+    ['a quarter turn left', 0, 1000],
+    ['a small turn right', 135, 500],
+    ['no turn', 90, 0],
+  ])('waits for an angle turn, %s, before the next block', async (_name, angle, ms) => {
+    const { sent, run } = setUp();
+    run(program(block('turn_degrees', { ANGLE: angle }), block('stop_movement')));
+    await jest.advanceTimersByTimeAsync(Math.max(0, ms - 1));
+    expect(sent).toEqual(ms === 0 ? [['turnAngle', angle], ['stopMovement']] : [['turnAngle', angle]]);
+    await jest.advanceTimersByTimeAsync(1);
+    expect(sent).toEqual([['turnAngle', angle], ['stopMovement']]);
+  });
+
+  it('sends about one angle turn a second from DO FOREVER, and a stop ends the wait', async () => {
+    const { interpreter, sent, run, outcome } = setUp();
+    run(program(block('controls_forever', {}, { DO: [block('turn_degrees', { ANGLE: 0 })] })));
+    await jest.advanceTimersByTimeAsync(3500);
+    expect(sent).toEqual([
+      ['turnAngle', 0],
+      ['turnAngle', 0],
+      ['turnAngle', 0],
+      ['turnAngle', 0],
+    ]);
+    interpreter.stop();
+    await jest.advanceTimersByTimeAsync(5000);
+    expect(sent).toHaveLength(4);
+    expect(outcome()).toBe('stopped');
+  });
+
   it('highlights each block as it runs and clears the mark at the end', async () => {
     const { highlighted, run } = setUp();
     const first = block('stop_movement');

@@ -6,6 +6,7 @@ import {
   type RobotOperationArgs,
   type RobotOperationName,
   type SensorInput,
+  turnAngleSeconds,
 } from '../../workspace/robotProtocol';
 import { RunStopped, timerClock, type Clock } from './clock';
 import {
@@ -119,8 +120,12 @@ class Run implements ExpressionContext {
       case 'turn_direction':
         this.instruct('turn', field(block, 'DIRECTION') === 'right' ? 'right' : 'left', this.speed(block));
         return this.keepMoving(block);
-      case 'turn_degrees':
-        return this.instruct('turnAngle', Math.round(clamp(fieldNumber(block, 'ANGLE'), 0, 180)));
+      case 'turn_degrees': {
+        const angle = Math.round(clamp(fieldNumber(block, 'ANGLE'), 0, 180));
+        this.instruct('turnAngle', angle);
+        // The robot takes its time for the turn: the next block waits until the turn is done.
+        return this.sleep(turnAngleSeconds(angle) * 1000);
+      }
       case 'stop_movement':
         this.moving = false;
         return this.instruct('stopMovement');

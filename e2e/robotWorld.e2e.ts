@@ -1,0 +1,277 @@
+// The simulated robot's world with the real workspace page: a program's movements on the mat, angle
+// turns that take their time, the LED's fade, sounds, world sensors, the call log and the run highlight.
+import { mkdirSync } from 'node:fs';
+
+import type { Frame } from 'playwright-core';
+
+import type { HostPage } from './support/browser';
+import { hostSession } from './support/session';
+import { closeJourneyIfOpen } from './support/screen';
+import { audioPlayed, blocks, calls, programXml, recordAudio, waitForRun, world } from './support/world';
+
+const SHOTS = 'test-results/screenshots';
+const WIDE = { width: 1500, height: 950 };
+
+mkdirSync(SHOTS, { recursive: true });
+const session = hostSession();
+let host: HostPage | undefined;
+
+/** Opens a mission with `program` stored for it and the robot connected; the journey overlay closed. */
+async function openWithProgram(missionId: string, program: string, params: Record<string, string> = {}) {
+  host = await session.open({ missionId, connected: '1', ...params }, WIDE);
+  await recordAudio(host.context);
+  await host.page.evaluate((entry) => localStorage.setItem(entry.key, entry.xml), {
+    key: `workspaceXml:${missionId}`,
+    xml: program,
+  });
+  await host.page.reload();
+  const screen = await host.screen();
+  const workspace = await host.workspace();
+  await workspace.locator('.blocklyDraggable').nth(1).waitFor();
+  await closeJourneyIfOpen(screen);
+  await host.page.getByRole('button', { name: 'Clear' }).click();
+  return { host, screen, workspace };
+}
+
+async function run(screen: Frame) {
+  await screen.getByTestId('toolbar-run').click();
+  await waitForRun(screen.page(), 'started');
+}
+
+const near = (actual: number, expected: number, within: number) =>
+  expect(Math.abs(actual - expected)).toBeLessThanOrEqual(within);
+
+/** The heading's distance from `expected` degrees, across the turn of the circle. */
+const headingOff = (heading: number, expected: number) => Math.abs(((heading - expected + 540) % 360) - 180);
+
+describe('driving', () => {
+  it('drives the first mission’s square with the blocks’ defaults and comes back near its start', async () => {
+    const { host, screen, workspace } = await openWithProgram(
+      'FirstDrive',
+      programXml(
+        blocks.repeat(4, [blocks.move('forward', 50, 1), blocks.turn('left', 50, 1)]),
+        blocks.light('#00ff00'),
+      ),
+    );
+    const start = (await world(host.page)).pose;
+    await run(screen);
+    // The page marks the running block, and the world shows the robot's instruction beside it.
+    await workspace.locator('.blocklyHighlighted').first().waitFor();
+    await host.page
+      .getByTestId('world-instruction')
+      .filter({ hasText: /move forward 50%|turn left 50%/ })
+      .waitFor();
+    await waitForRun(host.page, 'finished');
+
+    const view = await world(host.page);
+    // Near: each movement lasts as long as the page's timers, which a busy machine stretches a little.
+    near(view.pose.x, start.x, 5);
+    near(view.pose.y, start.y, 5);
+    expect(headingOff(view.pose.heading, start.heading)).toBeLessThan(10);
+    expect(view.corners).toHaveLength(4);
+    const expected = [
+      [start.x, start.y - 25],
+      [start.x - 25, start.y - 25],
+      [start.x - 25, start.y],
+      [start.x, start.y],
+    ];
+    view.corners.forEach((corner, i) => {
+      near(corner.x, expected[i]![0]!, 5);
+      near(corner.y, expected[i]![1]!, 5);
+    });
+    expect(view.led).toBe('#00ff00');
+    await expect(host.page.getByTestId('robot-world').getAttribute('data-corners')).resolves.toBe('4');
+    // The mark in the page goes when the run ends.
+    await expect(workspace.locator('.blocklyHighlighted').count()).resolves.toBe(0);
+    await host.page.getByTestId('robot-world').screenshot({ path: `${SHOTS}/world-square.png` });
+
+    // Each move lasted its second of run time.
+    const timed = calls(view).filter((call) => call.name === 'move' || call.name === 'stopMovement');
+    expect(timed[0]!.runTime).toBeLessThan(500);
+    near(timed[1]!.runTime - timed[0]!.runTime, 1000, 250);
+
+    await host.page.getByTestId('world-reset-pose').click();
+    await host.page.getByTestId('world-clear-trail').click();
+    const reset = await world(host.page);
+    expect(reset.pose).toEqual(start);
+    expect(reset.corners).toEqual([]);
+  });
+
+  it('waits for an angle turn before the next block, and finishes it before a movement', async () => {
+    const { host, screen } = await openWithProgram(
+      'RaceTrack',
+      programXml(blocks.move('forward', 100, 1), blocks.turnAngle(180), blocks.move('forward', 100, 1)),
+    );
+    const start = (await world(host.page)).pose;
+    await run(screen);
+    await host.page
+      .getByTestId('world-instruction')
+      .filter({ hasText: 'turnAngle 180° (90° right)' })
+      .waitFor();
+    await waitForRun(host.page, 'finished');
+    const view = await world(host.page);
+    const sent = calls(view);
+    expect(sent.map((call) => call.name)).toEqual([
+      'move',
+      'stopMovement',
+      'turnAngle',
+      'move',
+      'stopMovement',
+    ]);
+    // A quarter turn takes a second: the next move comes after it.
+    expect(sent[3]!.runTime - sent[2]!.runTime).toBeGreaterThanOrEqual(990);
+    expect(sent[3]!.runTime - sent[2]!.runTime).toBeLessThan(1300);
+    // Full speed for a second up the straight, a right turn, and on to the finish line.
+    near(view.pose.x, start.x + 50, 6);
+    near(view.pose.y, start.y - 50, 6);
+    // The angle turn is the robot's own: exact, however late the next movement comes.
+    expect(headingOff(view.pose.heading, 90)).toBeLessThan(0.01);
+  });
+
+  it('stops at once on Stop, ending the run’s mark in the page and beside the robot', async () => {
+    const { host, screen, workspace } = await openWithProgram(
+      'DanceParty',
+      programXml(blocks.forever([blocks.turn('right', 30, 0.5), blocks.wait(0.2)])),
+    );
+    await run(screen);
+    await workspace.locator('.blocklyHighlighted').first().waitFor();
+    await host.page.waitForTimeout(700);
+    await screen.getByTestId('toolbar-stop').click();
+    await waitForRun(host.page, 'stopped');
+    await host.page.waitForTimeout(150);
+    const stopped = await world(host.page);
+    await host.page.waitForTimeout(500);
+    const later = await world(host.page);
+    expect(later.pose.heading).toBe(stopped.pose.heading);
+    expect(later.instruction).toBeNull();
+    await expect(workspace.locator('.blocklyHighlighted').count()).resolves.toBe(0);
+    await expect(host.page.getByTestId('world-instruction').count()).resolves.toBe(0);
+  });
+});
+
+describe('the LED', () => {
+  it('fades over its time, and a disconnection holds it where the fade is', async () => {
+    const { host, screen } = await openWithProgram(
+      'DanceParty',
+      programXml(blocks.fade('#ff0000', '#0000ff', 1.5), blocks.fade('#000000', '#ffffff', 6)),
+    );
+    await run(screen);
+    // On the way from red to blue the LED shows both.
+    await host.page.waitForFunction(
+      () => {
+        const led = window.torvoSimulator!.led();
+        return parseInt(led.slice(1, 3), 16) > 40 && parseInt(led.slice(5, 7), 16) > 40;
+      },
+      undefined,
+      { polling: 20, timeout: 5000 },
+    );
+    await host.page.waitForFunction(
+      () => window.torvoSimulator!.led() !== '#000000' && window.torvoSimulator!.led() !== '#0000ff',
+      undefined,
+      { polling: 50 },
+    );
+    await host.page.getByTestId('robot-connected').uncheck();
+    const held = (await world(host.page)).led;
+    await host.page.waitForTimeout(700);
+    expect((await world(host.page)).led).toBe(held);
+    await expect(host.page.getByTestId('world-led').getAttribute('data-color')).resolves.toBe(held);
+  });
+});
+
+describe('sounds', () => {
+  it('plays each sound at the set volume while connected, and none at volume 0 or disconnected', async () => {
+    const { host, screen } = await openWithProgram(
+      'DanceParty',
+      programXml(blocks.sound(8), blocks.volume(4), blocks.sound(13), blocks.volume(0), blocks.sound(2)),
+    );
+    await run(screen);
+    await waitForRun(host.page, 'finished');
+    const view = await world(host.page);
+    expect(view.sounds.map(({ sound, volume }) => [sound, volume])).toEqual([
+      [8, 10],
+      [13, 4],
+      [2, 0],
+    ]);
+    const audio = await audioPlayed(host.page);
+    const soundNumber = (src: string) => /\/(\d\d)_[a-z_0-9]+(?:\.[0-9a-f]+)?\.mp3/.exec(src)?.[1];
+    expect(audio.map(({ src, volume }) => [soundNumber(src), volume])).toEqual([
+      ['08', 1],
+      ['13', 0.4],
+    ]);
+    // The file is a sound the browser can play through.
+    const seconds = await host.page.evaluate(
+      (src) =>
+        new Promise<number>((resolve, reject) => {
+          const probe = new Audio(src);
+          probe.onloadedmetadata = () => resolve(probe.duration);
+          probe.onerror = () => reject(new Error('the sound does not load'));
+        }),
+      audio[0]!.src,
+    );
+    expect(seconds).toBeGreaterThan(0.3);
+    expect(seconds).toBeLessThan(1.5);
+
+    await host.page.getByTestId('robot-connected').uncheck();
+    await host.page.getByTestId('robot-connected').check();
+    await host.page.getByRole('button', { name: 'Clear' }).click();
+    await host.page.getByTestId('robot-connected').uncheck();
+    await host.page.evaluate(() => window.torvoHostChannel!.robotCall('playSound', [5]));
+    expect((await world(host.page)).sounds).toEqual([]);
+  });
+});
+
+describe('inputs', () => {
+  it('reads the light the robot sees: the night light waits for the dark, then lights the LED', async () => {
+    const { host, screen } = await openWithProgram(
+      'NightLight',
+      programXml(blocks.waitForInput(1, 'below', 20), blocks.light('#ffaa00')),
+    );
+    await expect(host.page.getByTestId('robot-input-1-source').inputValue()).resolves.toBe('light');
+    await run(screen);
+    await host.page.waitForTimeout(600);
+    expect((await world(host.page)).led).toBe('#000000');
+    await host.page.getByTestId('world-daylight').fill('5');
+    await waitForRun(host.page, 'finished');
+    expect((await world(host.page)).led).toBe('#ffaa00');
+    await expect(host.page.getByTestId('world-sky').getAttribute('data-daylight')).resolves.toBe('5');
+
+    // The lamp, switched on and dragged next to the robot, lights up what the robot sees.
+    await host.page.getByTestId('world-lamp-on').check();
+    const lamp = (await host.page.getByTestId('world-lamp').locator('circle').last().boundingBox())!;
+    const robot = (await host.page.getByTestId('world-robot').boundingBox())!;
+    await host.page.mouse.move(lamp.x + lamp.width / 2, lamp.y + lamp.height / 2);
+    await host.page.mouse.down();
+    await host.page.mouse.move(robot.x + robot.width + 10, robot.y + robot.height / 2, { steps: 8 });
+    await host.page.mouse.up();
+    const light = await host.page.evaluate(() => window.torvoSimulator!.readings()[0]!.value);
+    expect(light).toBeGreaterThan(70);
+    await host.page.getByTestId('robot-world').screenshot({ path: `${SHOTS}/world-night.png` });
+  });
+
+  it('sends the readings of a switch and of the distance to the edge ahead to the page', async () => {
+    const { host, screen, workspace } = await openWithProgram(
+      'FreeBuild',
+      programXml(blocks.waitForInput(1, 'below', 50), blocks.sound(21)),
+    );
+    await host.page.getByTestId('robot-input-1-source').selectOption('switch');
+    await host.page.getByTestId('robot-input-1-switch').check();
+    await host.page.getByTestId('robot-input-2-source').selectOption('distance');
+    await run(screen);
+    // The open floor's robot stands 45 cm below the top edge, its front 6.5 cm ahead of its centre.
+    const sent = (input: number, value: number) =>
+      workspace.evaluate(
+        (wanted) =>
+          (window as unknown as { __messages: string[] }).__messages.some((text) => text.includes(wanted)),
+        JSON.stringify({ webViewFunc: 'runtime.setSensorValue', data: { sensorValue: { input, value } } }),
+      );
+    for (let i = 0; i < 60 && !((await sent(1, 100)) && (await sent(2, 39))); i++) {
+      await host.page.waitForTimeout(50);
+    }
+    await expect(sent(1, 100)).resolves.toBe(true);
+    await expect(sent(2, 39)).resolves.toBe(true);
+    await expect(host.page.getByTestId('robot-input-2-value').textContent()).resolves.toBe('39');
+    await host.page.getByTestId('robot-input-1-switch').uncheck();
+    await waitForRun(host.page, 'finished');
+    expect((await world(host.page)).sounds.map(({ sound }) => sound)).toEqual([21]);
+  });
+});

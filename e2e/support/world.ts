@@ -1,0 +1,135 @@
+// The simulated robot's world as tests read it: the host page's read-only view `window.torvoSimulator`, a
+// record of the audio it plays, and small programs for the workspace page.
+import type { BrowserContext, Page } from 'playwright-core';
+
+import type { LogRecord, PlayedSound, RobotState, RunEvent } from '../../host/robot';
+// The view's global declaration of `window.torvoSimulator`.
+import type {} from '../../host/testHook';
+import type { Point, Pose } from '../../host/world/geometry';
+
+export interface WorldView {
+  pose: Pose;
+  corners: Point[];
+  trail: Point[][];
+  led: string;
+  instruction: string | null;
+  sounds: PlayedSound[];
+  log: LogRecord[];
+  state: RobotState;
+}
+
+export function world(page: Page): Promise<WorldView> {
+  return page.evaluate(() => {
+    const view = window.torvoSimulator!;
+    return {
+      pose: view.pose(),
+      corners: view.corners(),
+      trail: view.trail(),
+      led: view.led(),
+      instruction: view.instruction(),
+      sounds: view.sounds(),
+      log: view.log(),
+      state: view.state(),
+    };
+  });
+}
+
+/** Waits until the log holds `count` run entries of `event`. */
+export async function waitForRun(page: Page, event: RunEvent, count = 1, timeoutMs = 20000): Promise<void> {
+  // The function runs in the page as written: no destructuring, which the test build would rewrite.
+  await page.waitForFunction(
+    (wanted) =>
+      window.torvoSimulator!.log().filter((entry) => entry.kind === 'run' && entry.event === wanted.event)
+        .length >= wanted.count,
+    { event, count },
+    { timeout: timeoutMs, polling: 50 },
+  );
+}
+
+/** The robot's calls in the log, as name and time from the run's start. */
+export function calls(view: WorldView): { name: string; args: unknown[]; runTime: number }[] {
+  return view.log.flatMap((entry) =>
+    entry.kind === 'call' && entry.module === 'Torvo'
+      ? [{ name: entry.name, args: entry.args, runTime: entry.runTime }]
+      : [],
+  );
+}
+
+declare global {
+  interface Window {
+    __audio?: { src: string; volume: number }[];
+  }
+}
+
+/** Every page of the context records the audio it starts playing, with its volume. */
+export async function recordAudio(context: BrowserContext): Promise<void> {
+  await context.addInitScript(() => {
+    window.__audio = [];
+    const play = HTMLMediaElement.prototype.play;
+    HTMLMediaElement.prototype.play = function (this: HTMLMediaElement) {
+      window.__audio!.push({ src: this.currentSrc || this.src, volume: this.volume });
+      return play.call(this);
+    };
+  });
+}
+
+export function audioPlayed(page: Page): Promise<{ src: string; volume: number }[]> {
+  return page.evaluate(() => window.__audio ?? []);
+}
+
+// Programs in the editor's XML, as a store entry holds them.
+
+const num = (value: number) => `<shadow type="math_number"><field name="NUM">${value}</field></shadow>`;
+const colour = (value: string) => `<shadow type="color_block"><field name="COLOR">${value}</field></shadow>`;
+
+export type Statement = string;
+
+const chain = (statements: Statement[]): string =>
+  statements.reduceRight(
+    (next, statement) => statement.replace('<!--next-->', next ? `<next>${next}</next>` : ''),
+    '',
+  );
+
+let ids = 0;
+const id = () => `b${++ids}`;
+
+export const blocks = {
+  move: (direction: 'forward' | 'backward', speed: number, seconds: number): Statement =>
+    `<block type="move_direction" id="${id()}"><field name="DIRECTION">${direction}</field>` +
+    `<value name="SPEED">${num(speed)}</value><value name="SECONDS">${num(seconds)}</value><!--next--></block>`,
+  turn: (direction: 'left' | 'right', speed: number, seconds: number): Statement =>
+    `<block type="turn_direction" id="${id()}"><field name="DIRECTION">${direction}</field>` +
+    `<value name="SPEED">${num(speed)}</value><value name="SECONDS">${num(seconds)}</value><!--next--></block>`,
+  turnAngle: (angle: number): Statement =>
+    `<block type="turn_degrees" id="${id()}"><field name="ANGLE">${angle}</field><!--next--></block>`,
+  light: (color: string): Statement =>
+    `<block type="set_light_color" id="${id()}"><value name="COLOR">${colour(color)}</value><!--next--></block>`,
+  fade: (from: string, to: string, seconds: number): Statement =>
+    `<block type="color_transition" id="${id()}"><value name="FROM">${colour(from)}</value>` +
+    `<value name="TO">${colour(to)}</value><value name="SECONDS">${num(seconds)}</value><!--next--></block>`,
+  sound: (sound: number): Statement =>
+    `<block type="play_sound" id="${id()}"><field name="sound">${sound}</field><!--next--></block>`,
+  volume: (volume: number): Statement =>
+    `<block type="set_volume" id="${id()}"><value name="VOLUME">${num(volume)}</value><!--next--></block>`,
+  wait: (seconds: number): Statement =>
+    `<block type="wait_for_time" id="${id()}"><value name="TIME">${num(seconds)}</value>` +
+    `<field name="UNIT">seconds</field><!--next--></block>`,
+  waitForInput: (input: 1 | 2, op: 'above' | 'below', value: number): Statement =>
+    `<block type="wait_for_input_threshold" id="${id()}"><field name="INPUT">${input}</field>` +
+    `<field name="OP">${op}</field><value name="VALUE">${num(value)}</value><!--next--></block>`,
+  repeat: (times: number, body: Statement[]): Statement =>
+    `<block type="controls_repeat" id="${id()}"><value name="TIMES">${num(times)}</value>` +
+    `<statement name="DO">${chain(body)}</statement><!--next--></block>`,
+  forever: (body: Statement[]): Statement =>
+    `<block type="controls_forever" id="${id()}"><statement name="DO">${chain(body)}</statement></block>`,
+};
+
+/** A program: the start block with `statements` under it. */
+export function programXml(...statements: Statement[]): string {
+  const body = chain(statements);
+  return (
+    '<xml xmlns="https://developers.google.com/blockly/xml"><block type="start" id="start" x="20" y="20">' +
+    (body ? `<next>${body}</next>` : '') +
+    '</block></xml>'
+  );
+}
