@@ -36,12 +36,6 @@ jest.mock('../journey/JourneyModal', () => {
     return null;
   };
 });
-jest.mock(
-  './FontsReady',
-  () =>
-    ({ children }: { children: React.ReactNode }) =>
-      children,
-);
 jest.mock('../journey/getJourneyForId', () => ({ getJourneyForId: jest.fn() }));
 
 const journeyFor = getJourneyForId as jest.MockedFunction<typeof getJourneyForId>;

@@ -11,7 +11,6 @@ import type { JourneyStep } from '../journey/StepCard';
 import type { WorkspaceBlock } from '../workspace/bridgeMessages';
 import CodingWorkspace, { type CodingWorkspaceHandle } from '../workspace/CodingWorkspace';
 import { workspaceStore } from '../workspace/WorkspaceStore';
-import FontsReady from './FontsReady';
 
 /** The delay after the first showing at which the journey opens. */
 export const JOURNEY_OPEN_DELAY_MS = 1000;
@@ -131,33 +130,31 @@ export default function MissionCodingScreen({ missionId, resetMissions = false, 
   }, []);
 
   return (
-    <FontsReady>
-      <View style={styles.screen}>
-        <CodingWorkspace
-          ref={workspace}
+    <View style={styles.screen}>
+      <CodingWorkspace
+        ref={workspace}
+        missionId={missionId}
+        rootTag={rootTag}
+        workspaceBlocks={state.workspaceBlocks}
+        visitedWorkspace={state.visitedWorkspace}
+        openJourney={openJourney}
+        onChanged={onWorkspaceChanged}
+        onRun={onProgramRun}
+        onStop={onProgramStop}
+      />
+      {state.journeyOpen && (
+        <JourneyModal
           missionId={missionId}
-          rootTag={rootTag}
-          workspaceBlocks={state.workspaceBlocks}
-          visitedWorkspace={state.visitedWorkspace}
-          openJourney={openJourney}
-          onChanged={onWorkspaceChanged}
-          onRun={onProgramRun}
-          onStop={onProgramStop}
+          journey={journey}
+          currentStep={state.journeyCurrentStep}
+          furthestStep={state.journeyFurthestStep}
+          selectedJourney={state.selectedJourney}
+          onJourneySelected={onJourneySelected}
+          onClose={closeJourney}
+          onNextStep={onNextStep}
         />
-        {state.journeyOpen && (
-          <JourneyModal
-            missionId={missionId}
-            journey={journey}
-            currentStep={state.journeyCurrentStep}
-            furthestStep={state.journeyFurthestStep}
-            selectedJourney={state.selectedJourney}
-            onJourneySelected={onJourneySelected}
-            onClose={closeJourney}
-            onNextStep={onNextStep}
-          />
-        )}
-      </View>
-    </FontsReady>
+      )}
+    </View>
   );
 }
 
