@@ -1,5 +1,5 @@
 import { onLog, type LogEntry } from '../app/log';
-import { START_NOT_FIRST, WorkspaceStore, type KeyValueBackend } from './WorkspaceStore';
+import { START_NOT_FIRST, STORAGE_TIMEOUT_MS, WorkspaceStore, type KeyValueBackend } from './WorkspaceStore';
 
 /** A backend over a map whose every call answers after its own random delay. */
 function shuffledBackend(seed = 7) {
@@ -166,5 +166,42 @@ describe('failures', () => {
     fail = false;
     await store.saveWorkspaceXml('M', change([start], 'kept'));
     expect(await store.loadWorkspaceXml('M')).toBe('kept');
+  });
+
+  it.each([
+    [
+      'saveWorkspaceXml',
+      (s: WorkspaceStore) => s.saveWorkspaceXml('M', change([start], 'x')),
+      'error saving',
+    ],
+    ['loadWorkspaceXml', (s: WorkspaceStore) => s.loadWorkspaceXml('M'), 'error loading Xml'],
+    ['saveWorkspaceData', (s: WorkspaceStore) => s.saveWorkspaceData('M', {}), 'error saving workspace data'],
+    ['loadWorkspaceData', (s: WorkspaceStore) => s.loadWorkspaceData('M'), 'error loading workspace data'],
+    ['clearAllData', (s: WorkspaceStore) => s.clearAllData(), 'error clearing all data'],
+  ])('%s counts a storage call that never answers as failed after five seconds', async (_, run, text) => {
+    jest.useFakeTimers();
+    const { map, backend } = shuffledBackend();
+    map.set('workspaceXml:M', 'kept');
+    const never = () => new Promise<never>(() => undefined);
+    let stalled = true;
+    const store = new WorkspaceStore({
+      getItem: (key) => (stalled ? never() : backend.getItem(key)),
+      setItem: (key, value) => (stalled ? never() : backend.setItem(key, value)),
+      clear: () => (stalled ? never() : backend.clear()),
+    });
+    const stalledRequest = run(store);
+    const later = store.loadWorkspaceXml('M');
+    await jest.advanceTimersByTimeAsync(STORAGE_TIMEOUT_MS - 1);
+    expect(logged).toEqual([]);
+    stalled = false;
+    await jest.advanceTimersByTimeAsync(1);
+    await expect(stalledRequest).resolves.toBeUndefined();
+    expect(logged).toEqual([
+      { level: 'warn', text, detail: new Error('Storage did not answer within 5000 ms') },
+    ]);
+    // The request behind the stalled one is carried out.
+    await jest.advanceTimersByTimeAsync(20);
+    await expect(later).resolves.toBe('kept');
+    jest.useRealTimers();
   });
 });
