@@ -7,6 +7,7 @@ import type { ComponentProps } from 'react';
 import { NativeModules, StyleSheet } from 'react-native';
 
 import type JourneyModal from '../journey/JourneyModal';
+import { seededRandom } from '../workspace/inboundFuzz';
 import type { PageViewProps } from '../workspace/PageView.types';
 import { onLog, type LogEntry } from './log';
 import MissionCodingScreen from './MissionCodingScreen';
@@ -35,18 +36,6 @@ jest.mock('../journey/JourneyModal', () => {
   };
 });
 
-/** A small seeded generator, so that a failing run can be repeated. */
-function random(seed: number): () => number {
-  let state = seed >>> 0;
-  return () => {
-    state = (state + 0x6d2b79f5) >>> 0;
-    let t = state;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-}
-
 type Mode = 'failing' | 'random' | 'outOfOrder' | 'silent';
 
 /**
@@ -62,7 +51,7 @@ class Storage {
   private next: () => number;
 
   constructor(private mode: Mode) {
-    this.next = random(7);
+    this.next = seededRandom(7);
     if (mode === 'outOfOrder') {
       // Answers one pending call, picked at random, every few milliseconds.
       setInterval(() => {
