@@ -47,6 +47,13 @@ export class SimulatedRobot {
   log: CallRecord[] = [];
   private seq = 0;
   private listeners = new Set<Listener>();
+  /** The end of a running colour fade; a later colour or a disconnect cancels it. */
+  private fadeEnd: ReturnType<typeof setTimeout> | undefined;
+
+  private cancelFade(): void {
+    clearTimeout(this.fadeEnd);
+    this.fadeEnd = undefined;
+  }
 
   subscribe(listener: Listener): () => void {
     this.listeners.add(listener);
@@ -71,6 +78,7 @@ export class SimulatedRobot {
   }
 
   setConnected(connected: boolean): void {
+    if (!connected) this.cancelFade();
     this.changed(connected ? { connected } : { connected, sensorUpdates: false, motion: 'stopped' });
   }
 
@@ -101,10 +109,18 @@ export class SimulatedRobot {
       case 'setVolume':
         return this.changed({ volume: Number(a) });
       case 'setLedColor':
+        this.cancelFade();
         return this.changed({ led: String(a) });
       case 'fadeLedColor':
+        this.cancelFade();
         this.changed({ led: String(a) });
-        setTimeout(() => this.changed({ led: String(b) }), Math.max(0, Number(c) || 0) * 1000);
+        this.fadeEnd = setTimeout(
+          () => {
+            this.fadeEnd = undefined;
+            this.changed({ led: String(b) });
+          },
+          Math.max(0, Number(c) || 0) * 1000,
+        );
         return;
       case 'setOutputSwitch':
         return this.setOutput(a, b ? 100 : 0);
