@@ -383,6 +383,28 @@ describe('robot instructions', () => {
     expect(move.mock.calls).toEqual([[90, 1]]);
   });
 
+  it('relays nothing between a stop and the next run: instructions sent before the page learnt of the stop', async () => {
+    const { ref } = renderBridge();
+    await instruction({ instruction: 'move', payload: ['forward', 50] });
+    act(() => ref.current!.sendMessage('runtime.stop'));
+    await instruction({ instruction: 'move', payload: ['forward', 60] });
+    act(() => ref.current!.sendMessage('runtime.execute'));
+    await instruction({ instruction: 'move', payload: ['forward', 70] });
+    expect(torvo.move.mock.calls).toEqual([
+      ['forward', 50],
+      ['forward', 70],
+    ]);
+    expect(logged[1]).toEqual({
+      level: 'info',
+      text: 'torvoInstruction after stop, not relayed: {"targetFunc":"torvoInstruction","data":{"instruction":"move","payload":["forward",60]}}',
+    });
+    // Echo and reply of the first, the stop, then echo and reply of the dropped one.
+    expect(JSON.parse(page.posted[4]!)).toMatchObject({
+      data: { payload: ['forward', 60] },
+      isSuccessfull: true,
+    });
+  });
+
   it('refuses everything when the host has no robot module', async () => {
     delete NativeModules.Torvo;
     renderBridge();

@@ -68,8 +68,14 @@ export function createWorkspaceBridge(
 ): WorkspaceBridge {
   let open = true;
   let loadEnded = false;
-  const sendMessage = <F extends PageFunction>(webViewFunc: F, data?: PageFunctionData[F]) =>
+  // Between the child's Stop and the next run, instructions that the page sent before it learnt of the
+  // stop (they cross on the way) are not relayed, so that the robot stays stopped.
+  let stopped = false;
+  const sendMessage = <F extends PageFunction>(webViewFunc: F, data?: PageFunctionData[F]) => {
+    if (webViewFunc === 'runtime.stop') stopped = true;
+    else if (webViewFunc === 'runtime.execute') stopped = false;
     post(outboundText(webViewFunc, data));
+  };
 
   const handlers = new Map<string, InboundHandler>([
     [
@@ -94,7 +100,9 @@ export function createWorkspaceBridge(
     [
       'torvoInstruction',
       (message) => {
-        if (requireData(message, ['instruction'])) InstructionRelay.torvoInstruction(message);
+        if (!requireData(message, ['instruction'])) return;
+        if (stopped) log.info('torvoInstruction after stop, not relayed: ' + JSON.stringify(message));
+        else InstructionRelay.torvoInstruction(message);
       },
     ],
     [
