@@ -302,23 +302,9 @@ function robotModuleDouble(report: FuzzReport): Record<string, (...args: unknown
   return module;
 }
 
-/** Runs `count` texts from `seed` through a bridge; texts are handled in batches between store turns. */
-export async function fuzzInbound(count: number, seed: number): Promise<FuzzReport> {
-  const report: FuzzReport = {
-    texts: 0,
-    chars: 0,
-    byCategory: {},
-    objects: 0,
-    thrown: 0,
-    unechoed: 0,
-    unanswered: 0,
-    operationCalls: 0,
-    forbiddenCalls: [],
-    bridgeMs: 0,
-  };
-  const previousModule = NativeModules.Torvo;
-  NativeModules.Torvo = robotModuleDouble(report);
-  const owner: BridgeCallbacks = {
+/** An owner of the bridge that takes every call and does nothing, as the benchmarks need one. */
+export function quietOwner(): BridgeCallbacks {
+  return {
     isRunEnabled: true,
     openInputEditor: () => undefined,
     openBlockInfo: () => undefined,
@@ -336,6 +322,25 @@ export async function fuzzInbound(count: number, seed: number): Promise<FuzzRepo
     },
     onStartBlockClicked: () => undefined,
   };
+}
+
+/** Runs `count` texts from `seed` through a bridge; texts are handled in batches between store turns. */
+export async function fuzzInbound(count: number, seed: number): Promise<FuzzReport> {
+  const report: FuzzReport = {
+    texts: 0,
+    chars: 0,
+    byCategory: {},
+    objects: 0,
+    thrown: 0,
+    unechoed: 0,
+    unanswered: 0,
+    operationCalls: 0,
+    forbiddenCalls: [],
+    bridgeMs: 0,
+  };
+  const previousModule = NativeModules.Torvo;
+  NativeModules.Torvo = robotModuleDouble(report);
+  const owner = quietOwner();
   const stored = new Map<string, string>();
   const store = new WorkspaceStore({
     getItem: async (key) => stored.get(key) ?? null,
