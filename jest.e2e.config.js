@@ -2,6 +2,7 @@
 module.exports = {
   testEnvironment: 'node',
   testMatch: ['<rootDir>/e2e/**/*.e2e.ts'],
+  setupFiles: ['<rootDir>/e2e/support/disposeSymbols.ts'],
   testTimeout: 90000,
   maxWorkers: 4,
 };

@@ -43,12 +43,11 @@ describe('loading the workspace', () => {
 
     await host.page.reload();
     workspace = await host.workspace();
-    const afterReload = await receivedMessages(workspace);
-    expect((await pageFunctions(workspace, 2))[1]).toBe('workspace.loadWorkspace');
+    // The reloaded page gets the toolbox once it has loaded and been found (the lookup may answer last).
+    expect(await pageFunctions(workspace, 2)).toEqual(['workspace.updateToolbox', 'workspace.loadWorkspace']);
     const stored = (await receivedMessages(workspace))[1]!.data as { xml: string };
     expect(stored.xml).toContain('type="start"');
     expect(stored.xml).toContain('type="move"');
-    expect(afterReload.length).toBeGreaterThanOrEqual(1);
 
     await host.page.goto(host.page.url() + '&resetMissions=1');
     workspace = await host.workspace();

@@ -1,4 +1,4 @@
-// `npm run bench`: bundles the benchmarks for Node with esbuild and runs them.
+// `npm run bench`: bundles the benchmarks for Node with esbuild and runs them one after another.
 import { spawnSync } from 'node:child_process';
 import { mkdirSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
@@ -6,30 +6,32 @@ import { fileURLToPath } from 'node:url';
 import { build } from 'esbuild';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
-mkdirSync(`${root}test-results`, { recursive: true });
-const outfile = `${root}test-results/bridge-bench.cjs`;
-await build({
-  entryPoints: [`${root}scripts/bench/bridgeBench.ts`],
-  bundle: true,
-  platform: 'node',
-  format: 'cjs',
-  outfile,
-  alias: { 'react-native': `${root}scripts/bench/reactNativeStub.ts` },
-  logLevel: 'warning',
-});
-const run = spawnSync(process.execPath, [outfile], { stdio: 'inherit' });
-if (run.status !== 0) process.exit(run.status ?? 1);
+const STUBBED = { alias: { 'react-native': `${root}scripts/bench/reactNativeStub.ts` } };
+const IN_BROWSER = { packages: 'external' };
 
-// Frame times of the field editors in Chromium, against the web build.
-const editorFrames = `${root}test-results/editor-frames-bench.cjs`;
-await build({
-  entryPoints: [`${root}scripts/bench/editorFramesBench.ts`],
-  bundle: true,
-  platform: 'node',
-  format: 'cjs',
-  outfile: editorFrames,
-  packages: 'external',
-  logLevel: 'warning',
-});
-const frames = spawnSync(process.execPath, [editorFrames], { cwd: root, stdio: 'inherit' });
-process.exit(frames.status ?? 1);
+/** Each benchmark with how it is bundled: against a stubbed toolkit in Node, or driving Chromium. */
+const BENCHMARKS = [
+  ['bridgeBench', STUBBED],
+  ['inboundFuzzBench', STUBBED],
+  // Frame times of the field editors in Chromium, against the web build.
+  ['editorFramesBench', IN_BROWSER],
+];
+
+mkdirSync(`${root}test-results`, { recursive: true });
+let status = 0;
+for (const [name, options] of BENCHMARKS) {
+  const outfile = `${root}test-results/${name}.cjs`;
+  await build({
+    entryPoints: [`${root}scripts/bench/${name}.ts`],
+    bundle: true,
+    platform: 'node',
+    format: 'cjs',
+    outfile,
+    logLevel: 'warning',
+    ...options,
+  });
+  const run = spawnSync(process.execPath, ['--expose-gc', outfile], { cwd: root, stdio: 'inherit' });
+  status ||= run.status ?? 1;
+  console.log('');
+}
+process.exit(status);

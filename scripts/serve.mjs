@@ -22,6 +22,12 @@ const TYPES = {
   '.map': 'application/json',
 };
 
+/** Every answer: no other site may frame the app (the host page frames the screen, and the screen the page). */
+const FRAMING_HEADERS = {
+  'content-security-policy': "frame-ancestors 'self'",
+  'x-frame-options': 'SAMEORIGIN',
+};
+
 /** The file under `root` that `pathname` names, or undefined when it lies outside `root`. */
 function fileIn(root, pathname) {
   const path = resolve(root, '.' + normalize(decodeURIComponent(pathname)));
@@ -51,11 +57,12 @@ export function startServer({ root = 'dist', port = 8080, host = '127.0.0.1' } =
     const [prefix, base] = mounts.find(([mount]) => pathname.startsWith(mount));
     const file = existingFile(fileIn(base, '/' + pathname.slice(prefix.length)));
     if (!file || (request.method !== 'GET' && request.method !== 'HEAD')) {
-      response.writeHead(file ? 405 : 404, { 'content-type': 'text/plain' });
+      response.writeHead(file ? 405 : 404, { ...FRAMING_HEADERS, 'content-type': 'text/plain' });
       response.end(file ? 'Method not allowed' : 'Not found');
       return;
     }
     response.writeHead(200, {
+      ...FRAMING_HEADERS,
       'content-type': TYPES[extname(file)] ?? 'application/octet-stream',
       'cache-control': 'no-store',
     });

@@ -35,7 +35,7 @@ export const baseUrl = (): string => {
 };
 
 /** Every frame records the texts it receives by postMessage, from before its own scripts run. */
-const RECORD_MESSAGES = `
+export const RECORD_MESSAGES = `
   window.__messages = [];
   window.addEventListener('message', (event) => {
     if (typeof event.data === 'string') window.__messages.push(event.data);

@@ -19,6 +19,11 @@ export function hostSession() {
   });
 
   return {
+    /** The file's browser, for tests that make contexts of their own. */
+    browser(): Browser {
+      if (!browser) throw new Error('the browser is not running');
+      return browser;
+    },
     async open(...args: Parameters<typeof openHost> extends [unknown, ...infer Rest] ? Rest : never) {
       if (!browser) throw new Error('the browser is not running');
       current = await openHost(browser, ...args);

@@ -2,7 +2,8 @@
 // writing of the same text, and relayed robot instructions per second.
 import { NativeModules } from 'react-native';
 
-import { createWorkspaceBridge, type BridgeCallbacks } from '../../src/workspace/workspaceBridge';
+import { quietOwner } from '../../src/workspace/inboundFuzz';
+import { createWorkspaceBridge } from '../../src/workspace/workspaceBridge';
 import { WorkspaceStore } from '../../src/workspace/WorkspaceStore';
 
 const ROUNDS = 200_000;
@@ -18,17 +19,7 @@ NativeModules.Torvo = {
   },
 };
 
-const owner: BridgeCallbacks = {
-  isRunEnabled: true,
-  openInputEditor: () => undefined,
-  openBlockInfo: () => undefined,
-  onProgramDone: () => undefined,
-  onHubConnected: () => undefined,
-  onHubDisconnected: () => undefined,
-  onLoadEnd: () => undefined,
-  onChanged: () => undefined,
-  onStartBlockClicked: () => undefined,
-};
+const owner = quietOwner();
 const store = new WorkspaceStore({
   getItem: () => Promise.resolve(null),
   setItem: () => Promise.resolve(),

@@ -1,6 +1,7 @@
 // In a browser the text is measured with a canvas in its own font, and drawn at the size that fits.
 import { StyleSheet, type TextStyle } from 'react-native';
 
+import { isAppFont, useFontState } from './appFonts';
 import { fittedScale, type FittedTextProps } from './FittedText.types';
 import Text from './Text';
 
@@ -18,7 +19,11 @@ function naturalWidth(text: string, style: TextStyle): number {
 
 export default function FittedText({ children, width, style, testID }: Props) {
   const flat: TextStyle = StyleSheet.flatten(style);
-  const scale = fittedScale(naturalWidth(children, flat), width);
+  // Measured again in the app's face once it has loaded; until then the text draws in the system face.
+  const fonts = useFontState();
+  const measured =
+    fonts !== 'loaded' && isAppFont(flat.fontFamily) ? { ...flat, fontFamily: undefined } : flat;
+  const scale = fittedScale(naturalWidth(children, measured), width);
   const fitted =
     scale < 1 && flat.fontSize !== undefined
       ? { fontSize: flat.fontSize * scale, letterSpacing: (flat.letterSpacing ?? 0) * scale }

@@ -7,7 +7,7 @@ import type JourneyModal from '../journey/JourneyModal';
 import type { Journey } from '../journey/missionTypes';
 import { instructionStep, journeyOf } from '../journey/testSteps';
 import type CodingWorkspace from '../workspace/CodingWorkspace';
-import MissionCodingScreen, { storedFields } from './MissionCodingScreen';
+import MissionCodingScreen, { INITIAL_STATE, storedFields } from './MissionCodingScreen';
 
 type WorkspaceProps = ComponentProps<typeof CodingWorkspace>;
 type ModalProps = ComponentProps<typeof JourneyModal>;
@@ -36,12 +36,6 @@ jest.mock('../journey/JourneyModal', () => {
     return null;
   };
 });
-jest.mock(
-  './FontsReady',
-  () =>
-    ({ children }: { children: React.ReactNode }) =>
-      children,
-);
 jest.mock('../journey/getJourneyForId', () => ({ getJourneyForId: jest.fn() }));
 
 const journeyFor = getJourneyForId as jest.MockedFunction<typeof getJourneyForId>;
@@ -236,13 +230,92 @@ describe('the overlay', () => {
 });
 
 describe('storedFields', () => {
+  // Sections of 3 and 2 steps; the first is a choice of three options.
+  const journey = journeyOf([3, 2]);
+  const initial = { ...INITIAL_STATE };
+
   it.each([
     [{ visitedWorkspace: true }, { visitedWorkspace: true }],
     [{ visitedWorkspace: 'yes', journeyOpen: true, other: 1 }, { journeyOpen: true }],
+    [
+      { journeyCurrentStep: 2, journeyFurthestStep: 4, selectedJourney: 2 },
+      { journeyCurrentStep: 2, journeyFurthestStep: 4, selectedJourney: 2 },
+    ],
+    [
+      { journeyFurthestStep: 1, selectedJourney: -1 },
+      { journeyFurthestStep: 1, selectedJourney: -1 },
+    ],
+    [{ journeyCurrentStep: 99, journeyFurthestStep: 5 }, {}],
+    [{ journeyCurrentStep: -3, journeyFurthestStep: 1.5 }, {}],
+    [{ journeyCurrentStep: '1', journeyFurthestStep: null }, {}],
+    [{ journeyCurrentStep: 3, journeyFurthestStep: 1 }, {}],
+    [{ journeyCurrentStep: 2 }, {}],
+    [{ selectedJourney: 42 }, {}],
+    [{ selectedJourney: 3 }, {}],
+    [{ selectedJourney: -2 }, {}],
+    [{ selectedJourney: 0.5 }, {}],
+    [
+      {
+        workspaceBlocks: [
+          { id: 'a', type: 'start' },
+          { id: 'b', type: 'move' },
+        ],
+      },
+      {},
+    ],
     [null, {}],
     [[1], {}],
     ['text', {}],
-  ])('takes the state fields of %j that match in kind', (record, fields) => {
-    expect(storedFields(record)).toEqual(fields);
+  ])('takes from %j only the fields that fit the journey', (record, fields) => {
+    expect(storedFields(record, journey, initial)).toEqual(fields);
+  });
+
+  it('measures the option index against a journey without a choice step as one implied option', () => {
+    const instructions = journeyOf([2], false);
+    expect(storedFields({ selectedJourney: 0 }, instructions, initial)).toEqual({ selectedJourney: 0 });
+    expect(storedFields({ selectedJourney: 1 }, instructions, initial)).toEqual({});
+  });
+});
+
+describe('a corrupt stored record', () => {
+  it('leaves the journey where it starts, and Run waits for the page to report its blocks', async () => {
+    await AsyncStorage.setItem(
+      'workspaceData:FirstDrive',
+      JSON.stringify({
+        visitedWorkspace: true,
+        journeyCurrentStep: 99,
+        journeyFurthestStep: -3,
+        selectedJourney: 42,
+        workspaceBlocks: [
+          { id: 'a', type: 'start' },
+          { id: 'b', type: 'move' },
+        ],
+      }),
+    );
+    await showScreen(journeyOf([3, 2]));
+    act(() => jest.advanceTimersByTime(1000));
+    expect(seen.modal).toMatchObject({ currentStep: 0, furthestStep: 0, selectedJourney: -1 });
+    expect(seen.workspace).toMatchObject({ visitedWorkspace: true, workspaceBlocks: [] });
+  });
+});
+
+describe('the reset launch parameter', () => {
+  it.each([
+    [true, true],
+    ['true', true],
+    [false, false],
+    ['false', false],
+    ['0', false],
+    ['1', false],
+    ['TRUE', false],
+    ['', false],
+    [undefined, false],
+  ] as const)('%j wipes the store: %p', async (resetMissions, wipes) => {
+    await AsyncStorage.setItem('workspaceData:FirstDrive', '{"visitedWorkspace":true}');
+    journeyFor.mockReturnValue(journeyOf([2, 1]));
+    render(<MissionCodingScreen missionId="FirstDrive" resetMissions={resetMissions} rootTag={3} />);
+    await settle();
+    expect(await stored()).toEqual(wipes ? null : { visitedWorkspace: true });
+    expect(seen.workspace!.visitedWorkspace).toBe(!wipes);
   });
 });

@@ -3,6 +3,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { ChoiceStep } from '../journey/ChoiceStep';
 import { getJourneyForId } from '../journey/getJourneyForId';
 import JourneyModal from '../journey/JourneyModal';
 import { isMissionId } from '../journey/missionIds';
@@ -11,16 +12,21 @@ import type { JourneyStep } from '../journey/StepCard';
 import type { WorkspaceBlock } from '../workspace/bridgeMessages';
 import CodingWorkspace, { type CodingWorkspaceHandle } from '../workspace/CodingWorkspace';
 import { workspaceStore } from '../workspace/WorkspaceStore';
-import FontsReady from './FontsReady';
 
 /** The delay after the first showing at which the journey opens. */
 export const JOURNEY_OPEN_DELAY_MS = 1000;
 
 type Props = {
   missionId: string;
-  resetMissions?: boolean;
+  /** Hosts pass launch parameters loosely: only true and the text "true" wipe the store. */
+  resetMissions?: boolean | string;
   rootTag: number;
 };
+
+/** Whether the launch parameter asks for a wipe; "false", "0" or any other value keeps the children's progress. */
+export function wipesStore(resetMissions: unknown): boolean {
+  return resetMissions === true || resetMissions === 'true';
+}
 
 export interface JourneyState {
   journeyOpen: boolean;
@@ -40,18 +46,48 @@ export const INITIAL_STATE: JourneyState = {
   selectedJourney: -1,
 };
 
-/** The fields of a stored record that match the state's own fields in kind. */
-export function storedFields(record: unknown): Partial<JourneyState> {
+function stepCountOf(journey: Journey): number {
+  return journey.reduce((count, section) => count + section.length, 0);
+}
+
+/** The number of options that `selectedJourney` may pick from: the choice step's, or the one implied option. */
+function optionCountOf(journey: Journey): number {
+  const choice = journey.flat().find((step): step is ChoiceStep => step instanceof ChoiceStep);
+  return choice ? Math.max(choice.options.length, 1) : 1;
+}
+
+/**
+ * The fields of a stored record that fit the state and the mission's journey: flags that are flags,
+ * step indexes inside the journey (the current step not beyond the furthest), and -1 or an option index
+ * for `selectedJourney`. `workspaceBlocks` only ever comes from the page, never from the store.
+ */
+export function storedFields(record: unknown, journey: Journey, state: JourneyState): Partial<JourneyState> {
   if (typeof record !== 'object' || record === null || Array.isArray(record)) return {};
-  const fields: Partial<Record<keyof JourneyState, unknown>> = {};
-  for (const [key, value] of Object.entries(record)) {
-    if (!Object.prototype.hasOwnProperty.call(INITIAL_STATE, key)) continue;
-    const initial = INITIAL_STATE[key as keyof JourneyState];
-    if (Array.isArray(initial) ? Array.isArray(value) : typeof value === typeof initial) {
-      fields[key as keyof JourneyState] = value;
-    }
+  const stored = record as Record<string, unknown>;
+  const stepCount = stepCountOf(journey);
+  const isStep = (value: unknown): value is number =>
+    Number.isInteger(value) && (value as number) >= 0 && (value as number) < stepCount;
+  const fields: Partial<JourneyState> = {};
+
+  if (typeof stored.visitedWorkspace === 'boolean') fields.visitedWorkspace = stored.visitedWorkspace;
+  if (typeof stored.journeyOpen === 'boolean' && stepCount > 0) fields.journeyOpen = stored.journeyOpen;
+  const furthest = isStep(stored.journeyFurthestStep)
+    ? stored.journeyFurthestStep
+    : state.journeyFurthestStep;
+  const current = isStep(stored.journeyCurrentStep) ? stored.journeyCurrentStep : state.journeyCurrentStep;
+  if (current <= furthest) {
+    if (isStep(stored.journeyFurthestStep)) fields.journeyFurthestStep = furthest;
+    if (isStep(stored.journeyCurrentStep)) fields.journeyCurrentStep = current;
   }
-  return fields as Partial<JourneyState>;
+  const selected = stored.selectedJourney;
+  if (
+    Number.isInteger(selected) &&
+    (selected as number) >= -1 &&
+    (selected as number) < optionCountOf(journey)
+  ) {
+    fields.selectedJourney = selected as number;
+  }
+  return fields;
 }
 
 function parseBlocks(text: string): WorkspaceBlock[] | undefined {
@@ -65,7 +101,7 @@ function parseBlocks(text: string): WorkspaceBlock[] | undefined {
 
 export default function MissionCodingScreen({ missionId, resetMissions = false, rootTag }: Props) {
   const [journey] = useState<Journey>(() => (isMissionId(missionId) ? getJourneyForId(missionId) : []));
-  const stepCount = journey.reduce((count, section) => count + section.length, 0);
+  const stepCount = stepCountOf(journey);
   const [state, setState] = useState(INITIAL_STATE);
   // Operations may follow each other before the next drawing; they read and write this copy.
   const current = useRef(state);
@@ -114,11 +150,11 @@ export default function MissionCodingScreen({ missionId, resetMissions = false, 
   useEffect(() => {
     shown.current = true;
     const timer = setTimeout(openJourney, JOURNEY_OPEN_DELAY_MS);
-    if (resetMissions) {
+    if (wipesStore(resetMissions)) {
       void workspaceStore.clearAllData();
     } else {
       void workspaceStore.loadWorkspaceData(missionId).then((record) => {
-        if (shown.current) update(storedFields(record));
+        if (shown.current) update(storedFields(record, journey, current.current));
       });
     }
     if (journey[0]?.[0]?.type === 'instruction') onJourneySelected(0)();
@@ -131,33 +167,31 @@ export default function MissionCodingScreen({ missionId, resetMissions = false, 
   }, []);
 
   return (
-    <FontsReady>
-      <View style={styles.screen}>
-        <CodingWorkspace
-          ref={workspace}
+    <View style={styles.screen}>
+      <CodingWorkspace
+        ref={workspace}
+        missionId={missionId}
+        rootTag={rootTag}
+        workspaceBlocks={state.workspaceBlocks}
+        visitedWorkspace={state.visitedWorkspace}
+        openJourney={openJourney}
+        onChanged={onWorkspaceChanged}
+        onRun={onProgramRun}
+        onStop={onProgramStop}
+      />
+      {state.journeyOpen && (
+        <JourneyModal
           missionId={missionId}
-          rootTag={rootTag}
-          workspaceBlocks={state.workspaceBlocks}
-          visitedWorkspace={state.visitedWorkspace}
-          openJourney={openJourney}
-          onChanged={onWorkspaceChanged}
-          onRun={onProgramRun}
-          onStop={onProgramStop}
+          journey={journey}
+          currentStep={state.journeyCurrentStep}
+          furthestStep={state.journeyFurthestStep}
+          selectedJourney={state.selectedJourney}
+          onJourneySelected={onJourneySelected}
+          onClose={closeJourney}
+          onNextStep={onNextStep}
         />
-        {state.journeyOpen && (
-          <JourneyModal
-            missionId={missionId}
-            journey={journey}
-            currentStep={state.journeyCurrentStep}
-            furthestStep={state.journeyFurthestStep}
-            selectedJourney={state.selectedJourney}
-            onJourneySelected={onJourneySelected}
-            onClose={closeJourney}
-            onNextStep={onNextStep}
-          />
-        )}
-      </View>
-    </FontsReady>
+      )}
+    </View>
   );
 }
 

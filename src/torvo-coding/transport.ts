@@ -1,6 +1,7 @@
 // The workspace page's side of the bridge. Inside the app's native web view texts go through
-// `window.ReactNativeWebView`; in the web build the page runs in an iframe and talks to its parent
-// window, on the page's own origin only.
+// `window.ReactNativeWebView`; in the web build the page runs in a sandboxed iframe and talks to its
+// parent window only, on the origin of the page's address (the app's: the sandbox makes the page's own
+// origin opaque, but `location.origin` is still that of its address).
 import type {
   InboundMessage,
   OutboundMessage,

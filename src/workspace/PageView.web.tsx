@@ -1,70 +1,107 @@
-// The workspace page in an iframe of the web build. Texts go by postMessage, to and from that
-// iframe's window on the app's own origin only.
+// The workspace page in a sandboxed iframe of the web build. The sandbox lets the page run its scripts
+// and nothing else: it cannot navigate the screen, open windows or reach the screen's document, and its
+// origin is opaque ("null"). Texts go by postMessage, to and from that frame's window only.
 import { useEffect, useImperativeHandle, useLayoutEffect, useRef, useState } from 'react';
 
 import type { PageViewProps } from './PageView.types';
 
 const DEFAULT_PAGE = 'torvo-coding/index.html';
+/** Scripts only: no same-origin access, no top navigation, no popups, no forms, no modals. */
+export const PAGE_SANDBOX = 'allow-scripts';
+/** The origin that a sandboxed frame's messages carry. */
+export const SANDBOXED_ORIGIN = 'null';
 
+/** The page's address, when it lies on the app's own origin. */
 function pageAddress(): URL | undefined {
   const address = new URL(globalThis.torvoWorkspacePage ?? DEFAULT_PAGE, document.baseURI);
   return address.origin === window.location.origin ? address : undefined;
 }
 
+interface FrameLoads {
+  /** What the lookup found; undefined until it answers. */
+  found?: boolean;
+  /** Load events of the frame, and how many of them were reported. */
+  seen: number;
+  reported: number;
+  failed: boolean;
+  /** Reports what is due; set while the view is shown. */
+  report?: () => void;
+}
+
 export default function PageView({ ref, onLoadFinished, onMessage }: PageViewProps) {
   const frame = useRef<HTMLIFrameElement>(null);
   const [address] = useState(pageAddress);
-  const [reachable, setReachable] = useState<boolean | undefined>(undefined);
+  const [missing, setMissing] = useState(false);
   const latest = useRef({ onLoadFinished, onMessage });
   useLayoutEffect(() => {
     latest.current = { onLoadFinished, onMessage };
   });
+  // An iframe reports no load errors, so the page is looked up while the frame loads it: each load of
+  // the frame is reported once the lookup has found the page; a page not found is one failure.
+  const loads = useRef<FrameLoads>({ seen: 0, reported: 0, failed: false });
 
   useImperativeHandle(
     ref,
     () => ({
-      postMessage: (text) => frame.current?.contentWindow?.postMessage(text, window.location.origin),
+      // An opaque origin cannot be named as the target; the frame's own window is the only receiver.
+      postMessage: (text) => frame.current?.contentWindow?.postMessage(text, '*'),
     }),
     [],
   );
 
-  // An iframe reports no load errors, so the page is looked up first.
   useEffect(() => {
     let live = true;
-    const found = address
+    const state = loads.current;
+    const report = () => {
+      if (state.found === false && !state.failed) {
+        state.failed = true;
+        latest.current.onLoadFinished(false);
+      }
+      for (; state.found && state.reported < state.seen; state.reported += 1) {
+        latest.current.onLoadFinished(true);
+      }
+    };
+    state.report = report;
+    const lookup = address
       ? fetch(address, { method: 'HEAD', cache: 'no-store' }).then(
           (response) => response.ok,
           () => false,
         )
       : Promise.resolve(false);
-    void found.then((ok) => {
+    void lookup.then((found) => {
       if (!live) return;
-      setReachable(ok);
-      if (!ok) latest.current.onLoadFinished(false);
+      state.found = found;
+      if (!found) setMissing(true);
+      report();
     });
     return () => {
       live = false;
+      state.report = undefined;
     };
   }, [address]);
 
   useEffect(() => {
     const receive = (event: MessageEvent) => {
       const source = frame.current?.contentWindow;
-      if (!source || event.source !== source || event.origin !== window.location.origin) return;
+      if (!source || event.source !== source || event.origin !== SANDBOXED_ORIGIN) return;
       if (typeof event.data === 'string') latest.current.onMessage(event.data);
     };
     window.addEventListener('message', receive);
     return () => window.removeEventListener('message', receive);
   }, []);
 
-  if (!reachable || !address) return null;
+  if (!address || missing) return null;
   return (
     <iframe
       ref={frame}
       title="workspace"
       src={address.href}
+      sandbox={PAGE_SANDBOX}
       style={frameStyle}
-      onLoad={() => latest.current.onLoadFinished(true)}
+      onLoad={() => {
+        loads.current.seen += 1;
+        loads.current.report?.();
+      }}
     />
   );
 }

@@ -1,7 +1,8 @@
 // The robot module of the host app, its typed interface and its event source.
 import { NativeEventEmitter, NativeModules, type EmitterSubscription } from 'react-native';
 
-import type { RobotOperationArgs, RobotOperationName } from './robotProtocol';
+import { log } from '../app/log';
+import { isRobotOperation, type RobotOperationArgs, type RobotOperationName } from './robotProtocol';
 
 export type TorvoModule = {
   [K in RobotOperationName]: (...args: RobotOperationArgs[K]) => void;
@@ -24,6 +25,8 @@ export type TorvoEventName = keyof TorvoEventValues;
 
 export const TORVO_MODULE_NAME = 'Torvo';
 
+type ModuleFunction = (...args: unknown[]) => unknown;
+
 /** The module as the host registered it, or undefined on a host without a robot module. */
 export function torvoModule(): Partial<TorvoModule> | undefined {
   return (NativeModules as Record<string, Partial<TorvoModule> | undefined>)[TORVO_MODULE_NAME];
@@ -35,31 +38,54 @@ export function torvoModule(): Partial<TorvoModule> | undefined {
  * looked up along the prototype chain; members that every object inherits (`constructor`, `toString`,
  * `__proto__` and the like) are never returned.
  */
-export function torvoOperation(name: string): ((...args: unknown[]) => unknown) | undefined {
+function moduleFunction(name: string): ModuleFunction | undefined {
   const module = torvoModule();
   if (module === undefined || module === null || name in Object.prototype) return undefined;
-  const operation: unknown = (module as Record<string, unknown>)[name];
-  return typeof operation === 'function'
-    ? (...args: unknown[]) => (operation as (...args: unknown[]) => unknown).apply(module, args)
+  const member: unknown = (module as Record<string, unknown>)[name];
+  return typeof member === 'function'
+    ? (...args: unknown[]) => (member as ModuleFunction).apply(module, args)
     : undefined;
+}
+
+/**
+ * The robot operation named `name`, when it is one of the operations of the robot protocol and the module
+ * holds it. Other members of the module (`getConnectionStatus`, the event emitter's `addListener`) are
+ * never handed out.
+ */
+export function robotOperation(name: string): ModuleFunction | undefined {
+  return isRobotOperation(name) ? moduleFunction(name) : undefined;
+}
+
+/** Calls `name` of the module if it holds it; a call that throws, as a native module does for arguments it refuses, is logged. */
+function callModule(name: string, args: unknown[]): void {
+  try {
+    moduleFunction(name)?.(...args);
+  } catch (error) {
+    log.warn(`${TORVO_MODULE_NAME}.${name} failed`, error);
+  }
 }
 
 /** Calls an operation of the robot module; a host without it makes this a no-op. */
 export function callTorvo<K extends RobotOperationName>(name: K, ...args: RobotOperationArgs[K]): void {
-  torvoOperation(name)?.(...args);
+  callModule(name, args);
 }
 
 export function getConnectionStatus(callback: (connected: boolean) => void): void {
-  torvoOperation('getConnectionStatus')?.(callback);
+  callModule('getConnectionStatus', [callback]);
 }
+
+const NO_SUBSCRIPTION = { remove: () => undefined } as EmitterSubscription;
 
 let emitter: NativeEventEmitter | undefined;
 
+/** Subscribes to an event of the robot module; a host without the module gives a subscription that does nothing. */
 export function addTorvoListener<E extends TorvoEventName>(
   event: E,
   listener: (value: TorvoEventValues[E]) => void,
 ): EmitterSubscription {
-  // The emitter wants the module on iOS; on Android and web it works without one.
-  emitter ??= new NativeEventEmitter(torvoModule() as ConstructorParameters<typeof NativeEventEmitter>[0]);
+  const module = torvoModule();
+  // The emitter needs the module on iOS (it throws without one); without a module there are no events.
+  if (module === undefined || module === null) return NO_SUBSCRIPTION;
+  emitter ??= new NativeEventEmitter(module as ConstructorParameters<typeof NativeEventEmitter>[0]);
   return emitter.addListener(event, listener);
 }

@@ -1,5 +1,5 @@
 import { onLog, type LogEntry } from '../app/log';
-import { START_NOT_FIRST, WorkspaceStore, type KeyValueBackend } from './WorkspaceStore';
+import { START_NOT_FIRST, STORAGE_TIMEOUT_MS, WorkspaceStore, type KeyValueBackend } from './WorkspaceStore';
 
 /** A backend over a map whose every call answers after its own random delay. */
 function shuffledBackend(seed = 7) {
@@ -138,7 +138,8 @@ describe('clearing', () => {
 
 describe('failures', () => {
   const error = new Error('disk full');
-  it.each([
+  /** Each operation, with the warning of its failures. */
+  const operations: [string, (store: WorkspaceStore) => Promise<unknown>, string][] = [
     [
       'saveWorkspaceXml',
       (s: WorkspaceStore) => s.saveWorkspaceXml('M', change([start], 'x')),
@@ -148,7 +149,9 @@ describe('failures', () => {
     ['saveWorkspaceData', (s: WorkspaceStore) => s.saveWorkspaceData('M', {}), 'error saving workspace data'],
     ['loadWorkspaceData', (s: WorkspaceStore) => s.loadWorkspaceData('M'), 'error loading workspace data'],
     ['clearAllData', (s: WorkspaceStore) => s.clearAllData(), 'error clearing all data'],
-  ])('%s logs its warning with the error and yields nothing', async (_, run, text) => {
+  ];
+
+  it.each(operations)('%s logs its warning with the error and yields nothing', async (_, run, text) => {
     const store = new WorkspaceStore(failingBackend(error));
     await expect(run(store)).resolves.toBeUndefined();
     expect(logged).toEqual([{ level: 'warn', text, detail: error }]);
@@ -167,4 +170,34 @@ describe('failures', () => {
     await store.saveWorkspaceXml('M', change([start], 'kept'));
     expect(await store.loadWorkspaceXml('M')).toBe('kept');
   });
+
+  it.each(operations)(
+    '%s counts a storage call that never answers as failed after five seconds',
+    async (_, run, text) => {
+      jest.useFakeTimers();
+      const { map, backend } = shuffledBackend();
+      map.set('workspaceXml:M', 'kept');
+      const never = () => new Promise<never>(() => undefined);
+      let stalled = true;
+      const store = new WorkspaceStore({
+        getItem: (key) => (stalled ? never() : backend.getItem(key)),
+        setItem: (key, value) => (stalled ? never() : backend.setItem(key, value)),
+        clear: () => (stalled ? never() : backend.clear()),
+      });
+      const stalledRequest = run(store);
+      const later = store.loadWorkspaceXml('M');
+      await jest.advanceTimersByTimeAsync(STORAGE_TIMEOUT_MS - 1);
+      expect(logged).toEqual([]);
+      stalled = false;
+      await jest.advanceTimersByTimeAsync(1);
+      await expect(stalledRequest).resolves.toBeUndefined();
+      expect(logged).toEqual([
+        { level: 'warn', text, detail: new Error('Storage did not answer within 5000 ms') },
+      ]);
+      // The request behind the stalled one is carried out.
+      await jest.advanceTimersByTimeAsync(20);
+      await expect(later).resolves.toBe('kept');
+      jest.useRealTimers();
+    },
+  );
 });

@@ -49,11 +49,15 @@ const fromPage = (message: unknown) =>
 
 let logged: LogEntry[];
 let stopLog: () => void;
+// The members a native module holds besides the robot operations: the connection query and the event
+// emitter's pair.
 const torvo = {
   move: jest.fn(),
   stopMovement: jest.fn(),
   setLedColor: jest.fn(),
   getConnectionStatus: jest.fn(),
+  addListener: jest.fn(),
+  removeListeners: jest.fn(),
 };
 
 beforeEach(async () => {
@@ -63,7 +67,7 @@ beforeEach(async () => {
   stopLog = onLog((entry) => logged.push(entry));
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-  Object.values(torvo).forEach((fn) => fn.mockClear());
+  Object.values(torvo).forEach((fn) => fn.mockReset());
   NativeModules.Torvo = torvo;
   await AsyncStorage.clear();
 });
@@ -121,6 +125,23 @@ describe('loading the page', () => {
     expect(page.posted).toEqual([]);
     expect(calls).toEqual(['onLoadEnd after 0 posted']);
     expect(logged).toEqual([{ level: 'info', text: 'Error WebView...' }]);
+  });
+});
+
+describe('a second load end', () => {
+  it.each([
+    ['a reload after a load', [true, true], 'workspace.loadWorkspaceForId'],
+    ['a finish after a failure', [false, true], undefined],
+  ])('after %s is only logged: nothing is sent again and the host is told once', async (_, ends, program) => {
+    const { calls } = renderBridge();
+    for (const success of ends) {
+      await act(() => page.props!.onLoadFinished(success));
+      await flush();
+    }
+    const functions = page.posted.map((text) => JSON.parse(text).webViewFunc);
+    expect(functions).toEqual(program ? ['workspace.updateToolbox', program] : []);
+    expect(calls.filter((call) => call.startsWith('onLoadEnd'))).toHaveLength(1);
+    expect(logged.filter((e) => e.level === 'warn').map((e) => e.text)).toEqual(['WebView loaded again']);
   });
 });
 
@@ -211,6 +232,29 @@ describe('inbound messages', () => {
       'WebView message lacks data',
     ],
     ['an editor request without data', { targetFunc: 'openInputEditor' }, 'WebView message lacks data'],
+    [
+      'an editor request of an unknown type',
+      { targetFunc: 'openInputEditor', data: { type: 'toString', blockId: 'b', fieldName: 'f', value: '1' } },
+      'WebView message lacks data',
+    ],
+    [
+      'an editor request with a value of another kind',
+      { targetFunc: 'openInputEditor', data: { type: 'number', blockId: 'b', fieldName: 'f', value: [1] } },
+      'WebView message lacks data',
+    ],
+    [
+      'an editor request for a block that is not named by text',
+      {
+        targetFunc: 'openInputEditor',
+        data: { type: 'color', blockId: 7, fieldName: 'f', value: '#ffffff' },
+      },
+      'WebView message lacks data',
+    ],
+    [
+      'an information request for a type that is not text',
+      { targetFunc: 'openBlockInfo', data: { type: { length: 1 } } },
+      'WebView message lacks data',
+    ],
   ])('warns about %s, changes nothing and still answers', async (_, message, warning) => {
     const { calls } = renderBridge();
     await fromPage(message);
@@ -218,6 +262,72 @@ describe('inbound messages', () => {
     expect(calls).toEqual([]);
     expect(logged.map((e) => [e.level, e.text])).toEqual([['warn', warning]]);
     expect(JSON.parse(page.posted[1]!)).toMatchObject({ ...message, isSuccessfull: true, args: [null] });
+  });
+});
+
+describe('messages that would throw', () => {
+  const deep = (depth: number) => '['.repeat(depth) + ']'.repeat(depth);
+
+  it('names an operation that is not text without calling anything on it, and answers', async () => {
+    renderBridge();
+    const text = '{"targetFunc":"torvoInstruction","data":{"instruction":{"toString":1}}}';
+    await fromPage(text);
+    expect(page.posted[0]).toBe(text);
+    expect(JSON.parse(page.posted[1]!)).toMatchObject({ isSuccessfull: true, args: [null] });
+    expect(logged).toEqual([{ level: 'warn', text: 'NativeModules.Torvo.[object] is not defined' }]);
+  });
+
+  it('answers a message nested too deeply to be written again, with its own texts', async () => {
+    renderBridge();
+    const text = `{"id":1,"targetFunc":"webViewLog","data":${deep(6000)},"args":0}`;
+    await fromPage(text);
+    expect(page.posted[0]).toBe(text);
+    // The handler's log line cannot be written: a failure, reported as one.
+    expect(page.posted[1]).toBe(
+      `{"id":1,"targetFunc":"webViewLog","data":${deep(6000)},"args":[null],"isSuccessfull":false}`,
+    );
+    expect(logged.map((e) => [e.level, e.text])).toEqual([['warn', 'WebView message failed']]);
+    expect(logged[0]!.detail).toBeInstanceOf(RangeError);
+  });
+
+  it('answers with isSuccessfull false when the robot module refuses the arguments', async () => {
+    const refusal = new TypeError('Expected argument 1 of method "move" to be a number');
+    torvo.move.mockImplementationOnce(() => {
+      throw refusal;
+    });
+    renderBridge();
+    await fromPage({
+      targetFunc: 'torvoInstruction',
+      data: { instruction: 'move', payload: ['forward', 'fast'] },
+    });
+    expect(JSON.parse(page.posted[1]!)).toMatchObject({ isSuccessfull: false, args: [null] });
+    expect(logged.at(-1)).toEqual({ level: 'warn', text: 'WebView message failed', detail: refusal });
+  });
+
+  it('logs an operation that rejects later, without awaiting it', async () => {
+    const refusal = new Error('not connected');
+    torvo.move.mockImplementationOnce(() => Promise.reject(refusal));
+    renderBridge();
+    await fromPage({ targetFunc: 'torvoInstruction', data: { instruction: 'move' } });
+    expect(JSON.parse(page.posted[1]!)).toMatchObject({ isSuccessfull: true });
+    await flush();
+    expect(logged.at(-1)).toEqual({ level: 'warn', text: 'Torvo.move failed', detail: refusal });
+  });
+
+  it('answers when the owner throws', async () => {
+    const failure = new Error('owner failed');
+    renderBridge({
+      onProgramDone: () => {
+        throw failure;
+      },
+    });
+    await fromPage({ targetFunc: 'programDoneExecuting' });
+    expect(JSON.parse(page.posted[1]!)).toEqual({
+      targetFunc: 'programDoneExecuting',
+      isSuccessfull: false,
+      args: [null],
+    });
+    expect(logged).toEqual([{ level: 'warn', text: 'WebView message failed', detail: failure }]);
   });
 });
 
@@ -243,15 +353,27 @@ describe('robot instructions', () => {
     ]);
   });
 
-  it.each(['fly', '__proto__', 'constructor', 'toString', 'hasOwnProperty', 'valueOf'])(
-    'refuses %s, which the robot module does not hold',
-    async (name) => {
-      renderBridge();
-      await instruction({ instruction: name, payload: [1] });
-      expect(logged).toEqual([{ level: 'warn', text: `NativeModules.Torvo.${name} is not defined` }]);
-      expect(JSON.parse(page.posted[1]!)).toMatchObject({ isSuccessfull: true });
-    },
-  );
+  it.each([
+    'fly',
+    '__proto__',
+    'constructor',
+    'toString',
+    'hasOwnProperty',
+    'valueOf',
+    'getConnectionStatus',
+    'addListener',
+    'removeListeners',
+  ])('refuses %s, which is no robot operation', async (name) => {
+    renderBridge();
+    await instruction({ instruction: name, payload: [1] });
+    expect(logged).toEqual([{ level: 'warn', text: `NativeModules.Torvo.${name} is not defined` }]);
+    // (The event emitter calls `addListener` itself, with event names.)
+    const calledWithPayload = Object.entries(torvo).filter(([, fn]) =>
+      fn.mock.calls.some((args: unknown[]) => args[0] === 1),
+    );
+    expect(calledWithPayload).toEqual([]);
+    expect(JSON.parse(page.posted[1]!)).toMatchObject({ isSuccessfull: true });
+  });
 
   it('calls an operation that the module holds on its prototype, as the runtime hands modules out', async () => {
     const move = jest.fn();
@@ -259,6 +381,28 @@ describe('robot instructions', () => {
     renderBridge();
     await instruction({ instruction: 'move', payload: [90, 1] });
     expect(move.mock.calls).toEqual([[90, 1]]);
+  });
+
+  it('relays nothing between a stop and the next run: instructions sent before the page learnt of the stop', async () => {
+    const { ref } = renderBridge();
+    await instruction({ instruction: 'move', payload: ['forward', 50] });
+    act(() => ref.current!.sendMessage('runtime.stop'));
+    await instruction({ instruction: 'move', payload: ['forward', 60] });
+    act(() => ref.current!.sendMessage('runtime.execute'));
+    await instruction({ instruction: 'move', payload: ['forward', 70] });
+    expect(torvo.move.mock.calls).toEqual([
+      ['forward', 50],
+      ['forward', 70],
+    ]);
+    expect(logged[1]).toEqual({
+      level: 'info',
+      text: 'torvoInstruction after stop, not relayed: {"targetFunc":"torvoInstruction","data":{"instruction":"move","payload":["forward",60]}}',
+    });
+    // Echo and reply of the first, the stop, then echo and reply of the dropped one.
+    expect(JSON.parse(page.posted[4]!)).toMatchObject({
+      data: { payload: ['forward', 60] },
+      isSuccessfull: true,
+    });
   });
 
   it('refuses everything when the host has no robot module', async () => {

@@ -4,6 +4,8 @@ import type { RobotOperationName } from './robotProtocol';
 /** Field editor kinds that the page can ask for. */
 export type InputEditorType = 'number' | 'sound' | 'color' | 'angle';
 
+export const INPUT_EDITOR_TYPES: readonly InputEditorType[] = ['number', 'sound', 'color', 'angle'];
+
 export interface InputEditorRequest {
   type: InputEditorType;
   blockId: string;

@@ -92,6 +92,11 @@ export const ROBOT_OPERATIONS: { readonly [K in RobotOperationName]: readonly st
 
 export const ROBOT_OPERATION_NAMES = Object.keys(ROBOT_OPERATIONS) as RobotOperationName[];
 
+/** Whether `name` is one of the robot operations above (own names only, never inherited ones). */
+export function isRobotOperation(name: string): name is RobotOperationName {
+  return Object.prototype.hasOwnProperty.call(ROBOT_OPERATIONS, name);
+}
+
 /** The robot's inputs, numbered from 1. */
 export const SENSOR_INPUTS = [1, 2] as const;
 export type SensorInput = (typeof SENSOR_INPUTS)[number];
