@@ -1,8 +1,8 @@
-// The screen frame watches the texts between the coding screen and its workspace page, as a developer
-// tool would, and tells the host page when a run starts, is stopped or ends. It only listens.
+// The screen frame watches the texts that the workspace page sends the coding screen, as a developer
+// tool would, and tells the host page when a run starts, is stopped or ends. It only listens: the page
+// runs sandboxed in a frame of its own origin, so only what it sends can be seen here.
+import { RUN_STARTED, RUN_STOPPED } from '../../src/torvo-coding/pageController';
 import type { RunEvent } from '../robot';
-
-const PAGE_FRAME = 'iframe[title="workspace"]';
 
 function parsed(data: unknown): Record<string, unknown> | undefined {
   if (typeof data !== 'string') return undefined;
@@ -14,52 +14,31 @@ function parsed(data: unknown): Record<string, unknown> | undefined {
   }
 }
 
-/** The run event a text of the native side to the page stands for. */
-export function runEventToPage(data: unknown): RunEvent | undefined {
-  const message = parsed(data);
-  if (message?.webViewFunc === 'runtime.execute') return 'started';
-  if (message?.webViewFunc === 'runtime.stop') return 'stopped';
-  return undefined;
-}
+const LOGGED_RUN_EVENTS: Readonly<Record<string, RunEvent>> = {
+  [RUN_STARTED]: 'started',
+  [RUN_STOPPED]: 'stopped',
+};
 
-/** The run event a text of the page stands for; replies carry `isSuccessfull` and are not counted. */
+/**
+ * The run event a text of the page stands for: its log lines of a run's start and stop, and the end of
+ * a run. Replies carry `isSuccessfull` and are not counted.
+ */
 export function runEventFromPage(data: unknown): RunEvent | undefined {
   const message = parsed(data);
-  return message?.targetFunc === 'programDoneExecuting' && !('isSuccessfull' in message)
-    ? 'finished'
+  if (!message || 'isSuccessfull' in message) return undefined;
+  if (message.targetFunc === 'programDoneExecuting') return 'finished';
+  if (message.targetFunc !== 'webViewLog') return undefined;
+  const logged = message.data;
+  const text =
+    typeof logged === 'object' && logged !== null ? (logged as { text?: unknown }).text : undefined;
+  return typeof text === 'string' && Object.hasOwn(LOGGED_RUN_EVENTS, text)
+    ? LOGGED_RUN_EVENTS[text]
     : undefined;
 }
 
 export function watchBridge(report: (event: RunEvent) => void): void {
-  const pageWindows = new WeakSet<Window>();
-  const watchPage = (frame: HTMLIFrameElement) => {
-    const listen = () => {
-      try {
-        const page = frame.contentWindow;
-        if (!page || pageWindows.has(page)) return;
-        pageWindows.add(page);
-        page.addEventListener('message', (event) => {
-          const run = runEventToPage(event.data);
-          if (run) report(run);
-        });
-      } catch {
-        // A page of another origin cannot be watched; the log then times calls from its first entry.
-      }
-    };
-    listen();
-    frame.addEventListener('load', listen);
-  };
-
   window.addEventListener('message', (event) => {
     const run = runEventFromPage(event.data);
     if (run && event.source !== window) report(run);
   });
-  const seen = new WeakSet<Element>();
-  const scan = () =>
-    document.querySelectorAll<HTMLIFrameElement>(PAGE_FRAME).forEach((frame) => {
-      if (seen.has(frame)) return;
-      seen.add(frame);
-      watchPage(frame);
-    });
-  new MutationObserver(scan).observe(document, { childList: true, subtree: true });
 }

@@ -17,6 +17,10 @@ export interface Editor {
 
 type Send = typeof transportSend;
 
+/** Log lines of the start and the stop of a run, for the native log and developer tools. */
+export const RUN_STARTED = 'Run started';
+export const RUN_STOPPED = 'Run stopped';
+
 const isRecord = (value: unknown): value is { [key: string]: unknown } =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
@@ -63,9 +67,11 @@ export class PageController {
         if (typeof data === 'string') return this.editor.highlightCategory(data);
         break;
       case 'runtime.execute':
+        console.info(RUN_STARTED);
         void this.run();
         return;
       case 'runtime.stop':
+        console.info(RUN_STOPPED);
         return this.interpreter.stop();
       case 'runtime.setSensorValue':
         if (isRecord(data) && this.interpreter.sensors.update(data.sensorValue)) return;
