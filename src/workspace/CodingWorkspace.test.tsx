@@ -1,4 +1,4 @@
-import { act, render } from '@testing-library/react-native';
+import { act, fireEvent, render } from '@testing-library/react-native';
 import { createRef, type ComponentProps } from 'react';
 import { NativeModules } from 'react-native';
 
@@ -181,5 +181,20 @@ describe('host operations', () => {
     effects.length = 0;
     ref.current!.showLinkedCategory('LOOPS');
     expect(effects).toEqual(['send workspace.showCategoryHighlight "LOOPS"']);
+  });
+});
+
+describe('block information', () => {
+  it('shows the panel for the type the page asks about, drawn last, until it is closed', () => {
+    const { view } = renderWorkspace();
+    expect(view.queryByTestId('block-info')).toBeNull();
+    act(() => seen.bridge!.openBlockInfo({ type: 'math_number' }));
+    expect(view.getByTestId('block-info-title').props.children).toBe('NUMBER');
+    // The panel is the screen's last child, over the logo and everything before it.
+    const screen = view.toJSON() as { children: { props: { testID?: string } }[] };
+    const last = screen.children[screen.children.length - 1]!;
+    expect(JSON.stringify(last)).toContain('"testID":"block-info"');
+    act(() => fireEvent.press(view.getByTestId('block-info-close')));
+    expect(view.queryByTestId('block-info')).toBeNull();
   });
 });

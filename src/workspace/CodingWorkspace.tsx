@@ -3,6 +3,7 @@
 import { useImperativeHandle, useLayoutEffect, useRef, useState, type Ref } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
+import BlockInfoPanel from '../blockinfo/BlockInfoPanel';
 import { adjustedSize, ifIphoneX } from '../layout/LayoutScaling';
 import WorkspaceToolbar from '../toolbar/WorkspaceToolbar';
 import type { WorkspaceBlock } from './bridgeMessages';
@@ -143,6 +144,7 @@ export default function CodingWorkspace({
         <Image source={require('../assets/logo.png')} style={styles.logo} testID="workspace-logo" />
       </View>
       {/* Above the logo: the field editor over `overlays.inputEditor`, then the block information panel. */}
+      <BlockInfoPanel blockType={overlays.openBlockInfoType} onClose={overlays.closeBlockInfo} />
     </View>
   );
 }
