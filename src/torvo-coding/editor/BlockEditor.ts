@@ -52,7 +52,7 @@ export class BlockEditor {
 
   constructor(
     container: HTMLElement,
-    private readonly labels: Labels,
+    labels: Labels,
     private readonly events: EditorEvents,
   ) {
     Blockly.setLocale({
@@ -69,7 +69,7 @@ export class BlockEditor {
     setUpContextMenus(labels, events.onBlockInfo);
 
     this.workspace = Blockly.inject(container, {
-      toolbox: toolboxFor(this.missionId, labels),
+      toolbox: toolboxFor(this.missionId),
       renderer: 'zelos',
       theme: torvoTheme,
       media: './media/',
@@ -102,7 +102,7 @@ export class BlockEditor {
   /** Shows the categories that a mission teaches. */
   showToolbox(missionId: string): void {
     this.missionId = missionId;
-    this.workspace.updateToolbox(toolboxFor(missionId, this.labels));
+    this.workspace.updateToolbox(toolboxFor(missionId));
     this.layOut();
   }
 
