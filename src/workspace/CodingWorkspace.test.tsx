@@ -2,6 +2,7 @@ import { act, fireEvent, render } from '@testing-library/react-native';
 import { createRef, type ComponentProps } from 'react';
 import { NativeModules } from 'react-native';
 
+import type { CoverRegistry } from '../layout/coveredAreas';
 import type WorkspaceToolbar from '../toolbar/WorkspaceToolbar';
 import CodingWorkspace, { type CodingWorkspaceHandle } from './CodingWorkspace';
 import type WorkspaceWebView from './WorkspaceWebView';
@@ -24,7 +25,13 @@ jest.mock('./WorkspaceWebView', () => {
     return null;
   };
 });
+// The toolbar double also hands out the screen's registry of covered areas.
+let covers: CoverRegistry | null = null;
 jest.mock('../toolbar/WorkspaceToolbar', () => (props: ToolbarProps) => {
+  const React = jest.requireActual<typeof import('react')>('react');
+  const { CoverContext } =
+    jest.requireActual<typeof import('../layout/coveredAreas')>('../layout/coveredAreas');
+  covers = React.useContext(CoverContext);
   seen.toolbar = props;
   return null;
 });
@@ -173,7 +180,40 @@ describe('host operations', () => {
       seen.toolbar!.openJourney();
       seen.bridge!.onChanged('[]');
     });
-    expect(effects).toEqual(['onWorkspaceLoaded', 'openJourney', 'onChanged "[]"']);
+    expect(effects).toEqual([
+      'onWorkspaceLoaded',
+      'send workspace.setCoveredAreas {"areas":[]}',
+      'openJourney',
+      'onChanged "[]"',
+    ]);
+  });
+
+  it('tells the page the areas its controls cover once it has loaded, and every change after', () => {
+    jest.useFakeTimers();
+    try {
+      renderWorkspace();
+      const control = (x: number) => ({
+        measureLayout: (_root: unknown, onSuccess: (...box: number[]) => void) => onSuccess(x, 0, 50, 300),
+      });
+      effects.length = 0;
+      act(() => {
+        covers!.add('column', control(500));
+        jest.runAllTimers();
+      });
+      expect(effects).toEqual([]);
+      act(() => seen.bridge!.onLoadEnd());
+      act(() => {
+        covers!.add('column', control(480));
+        jest.runAllTimers();
+      });
+      expect(effects).toEqual([
+        'onWorkspaceLoaded',
+        'send workspace.setCoveredAreas {"areas":[{"x":500,"y":0,"width":50,"height":300}]}',
+        'send workspace.setCoveredAreas {"areas":[{"x":480,"y":0,"width":50,"height":300}]}',
+      ]);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('has the page highlight a category', () => {

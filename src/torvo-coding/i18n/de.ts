@@ -8,4 +8,6 @@ export const de: InterfaceWords = {
   deleteBlock: 'Baustein löschen',
   deleteBlocks: '%1 Bausteine löschen',
   cleanUp: 'Bausteine aufräumen',
+  zoomIn: 'Vergrößern',
+  zoomOut: 'Verkleinern',
 };

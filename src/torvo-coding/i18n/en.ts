@@ -8,4 +8,6 @@ export const en: InterfaceWords = {
   deleteBlock: 'Delete Block',
   deleteBlocks: 'Delete %1 Blocks',
   cleanUp: 'Clean up Blocks',
+  zoomIn: 'Zoom in',
+  zoomOut: 'Zoom out',
 };

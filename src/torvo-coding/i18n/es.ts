@@ -8,4 +8,6 @@ export const es: InterfaceWords = {
   deleteBlock: 'Eliminar bloque',
   deleteBlocks: 'Eliminar %1 bloques',
   cleanUp: 'Limpiar los bloques',
+  zoomIn: 'Acercar',
+  zoomOut: 'Alejar',
 };

@@ -8,4 +8,6 @@ export const fr: InterfaceWords = {
   deleteBlock: 'Supprimer le bloc',
   deleteBlocks: 'Supprimer %1 blocs',
   cleanUp: 'Nettoyer les blocs',
+  zoomIn: 'Zoom avant',
+  zoomOut: 'Zoom arrière',
 };

@@ -8,4 +8,6 @@ export const it: InterfaceWords = {
   deleteBlock: 'Cancella blocco',
   deleteBlocks: 'Cancella %1 blocchi',
   cleanUp: 'Pulisci i blocchi',
+  zoomIn: 'Ingrandisci',
+  zoomOut: 'Riduci',
 };

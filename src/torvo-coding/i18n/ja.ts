@@ -8,4 +8,6 @@ export const ja: InterfaceWords = {
   deleteBlock: 'ブロックを削除',
   deleteBlocks: '%1個のブロックを削除',
   cleanUp: 'ブロックを整理する',
+  zoomIn: '拡大',
+  zoomOut: '縮小',
 };

@@ -73,6 +73,8 @@ export interface InterfaceWords {
   deleteBlock: string;
   deleteBlocks: string;
   cleanUp: string;
+  zoomIn: string;
+  zoomOut: string;
 }
 
 export type Labels = BlockWords & InterfaceWords;

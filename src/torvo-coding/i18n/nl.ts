@@ -8,4 +8,6 @@ export const nl: InterfaceWords = {
   deleteBlock: 'Blok verwijderen',
   deleteBlocks: '%1 blokken verwijderen',
   cleanUp: 'Blokken opschonen',
+  zoomIn: 'Inzoomen',
+  zoomOut: 'Uitzoomen',
 };
