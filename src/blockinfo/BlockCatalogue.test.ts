@@ -1,4 +1,7 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
 import { BLOCK_TITLES, KEYED_BLOCK_TYPES } from './blockNames';
 
 type CatalogueModule = typeof import('./BlockCatalogue');
@@ -69,6 +72,23 @@ describe('BlockCatalogue', () => {
     for (const [type, file] of PICTURES) {
       const entry = english.lookup(type)!;
       expect([type, entry.title, fileOf(entry.image)]).toEqual([type, BLOCK_TITLES[type], file]);
+    }
+  });
+
+  it('has every picture at 1x, 2x and 3x, each exactly its multiple', () => {
+    // A PNG file gives its width and height in its header.
+    const size = (name: string) => {
+      const header = readFileSync(join(__dirname, '../assets/blocks', name));
+      return [header.readUInt32BE(16), header.readUInt32BE(20)];
+    };
+    for (const [, file] of PICTURES) {
+      const [width, height] = size(file);
+      const base = file.replace(/\.png$/, '');
+      expect([file, size(`${base}@2x.png`), size(`${base}@3x.png`)]).toEqual([
+        file,
+        [width! * 2, height! * 2],
+        [width! * 3, height! * 3],
+      ]);
     }
   });
 
