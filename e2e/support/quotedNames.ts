@@ -2,6 +2,10 @@
 // Names are written in capitals: in a sentence they stand out as a run of capital words; a Japanese
 // text puts them in corner brackets; a title, all in capitals, can only be searched for names known
 // from elsewhere.
+import { BLOCK_TITLES, CATEGORY_NAMES, type BlockType } from '../../src/blockinfo/blockNames';
+import { TABLES, type LanguageCode } from '../../src/i18n/tables';
+import type { TextTree } from '../../src/i18n/tableTypes';
+import { MISSION_IDS } from '../../src/journey/missionIds';
 
 const CORNER_QUOTE = /「([^」]*)」/g;
 const LATIN_CAPITAL = /[A-Z]/;
@@ -120,3 +124,65 @@ export function faceShowsName(name: string, forms: readonly FaceWords[]): boolea
 export function wordsOfName(name: string): string[] {
   return words(name.replace(/[,/]/g, ' ')).filter((word) => word !== '__');
 }
+
+const tableOf = (language: LanguageCode) => TABLES[language] as unknown as TextTree;
+
+// Every leaf of a text tree as [dotted key, text].
+function leaves(tree: TextTree, prefix = ''): [string, string][] {
+  return Object.entries(tree).flatMap(([key, value]): [string, string][] =>
+    typeof value === 'string' ? [[prefix + key, value]] : leaves(value, `${prefix}${key}.`),
+  );
+}
+
+/** The text of `key` in a language, English where it has none. */
+function textIn(language: LanguageCode, key: string): string {
+  const find = (tree: TextTree) =>
+    key
+      .split('.')
+      .reduce<TextTree | string | undefined>(
+        (node, part) => (typeof node === 'object' ? node[part] : undefined),
+        tree,
+      );
+  const found = find(tableOf(language)) ?? find(tableOf('en'));
+  return typeof found === 'string' ? found : '';
+}
+
+/** A block's title as the block reference gives it in a language. */
+export const titleIn = (language: LanguageCode, type: BlockType) =>
+  textIn(language, `blocks.${type}.title`) || BLOCK_TITLES[type];
+
+/** The screen's own words, which cards also quote ("press RUN"). */
+const SCREEN_WORDS = ['run', 'stop', 'next', 'tryItOut', 'missionInstructions', 'notConnected', 'done'];
+
+export interface CardName {
+  missionId: string;
+  key: string;
+  name: string;
+}
+
+/** Every block or category name that a mission card quotes in a language. */
+export function cardNames(language: LanguageCode): CardName[] {
+  const missions = MISSION_IDS.map((id) => ({
+    id,
+    texts: leaves(tableOf(language)[id] as TextTree, `${id}.`),
+  }));
+  const sentences = missions.flatMap(({ texts }) => texts.map(([, value]) => value));
+  // Titles are all capitals: they are searched for the names that the sentences and the reference use.
+  const known = [
+    ...new Set([
+      ...CATEGORY_NAMES,
+      ...(Object.keys(BLOCK_TITLES) as BlockType[]).map((type) => titleIn(language, type)),
+      ...sentences.flatMap((sentence) => quotedNames(sentence)),
+    ]),
+  ];
+  const screenWords = new Set(SCREEN_WORDS.map((key) => textIn(language, key)));
+  return missions.flatMap(({ id, texts }) =>
+    texts.flatMap(([key, value]) =>
+      quotedNames(value, known)
+        .filter((name) => !screenWords.has(name))
+        .map((name) => ({ missionId: id, key, name })),
+    ),
+  );
+}
+
+export const isCategoryName = (name: string) => (CATEGORY_NAMES as readonly string[]).includes(name);

@@ -3,11 +3,18 @@
  */
 import * as Blockly from 'blockly/core';
 
-import { faceShowsName, quotedNames, wordsOfName, type FaceWords } from '../../../e2e/support/quotedNames';
+import {
+  cardNames,
+  faceShowsName,
+  isCategoryName,
+  quotedNames,
+  titleIn,
+  wordsOfName,
+  type FaceWords,
+} from '../../../e2e/support/quotedNames';
 import { BLOCK_TITLES, CATEGORY_NAMES, type BlockType } from '../../blockinfo/blockNames';
-import { MISSION_IDS } from '../../journey/missionIds';
 import { TABLES, type LanguageCode } from '../../i18n/tables';
-import type { TextTree } from '../../i18n/tableTypes';
+import { MISSION_IDS, type MissionId } from '../../journey/missionIds';
 import { defineBlocks } from '../editor/workspaceProgram';
 import { LABELS } from '../i18n';
 import { toolboxFor } from './toolbox';
@@ -15,32 +22,6 @@ import { toolboxFor } from './toolbox';
 const LANGUAGES = Object.keys(TABLES) as LanguageCode[];
 /** Blocks that show only their value (a colour, a number, a sign between two inputs). */
 const VALUE_ONLY: readonly BlockType[] = ['color_block', 'logic_compare', 'math_number', 'math_arithmetic'];
-
-// Every leaf of a text tree as [dotted key, text].
-function leaves(tree: TextTree, prefix = ''): [string, string][] {
-  return Object.entries(tree).flatMap(([key, value]): [string, string][] =>
-    typeof value === 'string' ? [[prefix + key, value]] : leaves(value, `${prefix}${key}.`),
-  );
-}
-
-const tableOf = (language: LanguageCode) => TABLES[language] as unknown as TextTree;
-
-/** The text of `key` in a language, English where it has none. */
-function text(language: LanguageCode, key: string): string {
-  const find = (tree: TextTree) =>
-    key
-      .split('.')
-      .reduce<TextTree | string | undefined>(
-        (node, part) => (typeof node === 'object' ? node[part] : undefined),
-        tree,
-      );
-  const found = find(tableOf(language)) ?? find(tableOf('en'));
-  return typeof found === 'string' ? found : '';
-}
-
-/** A block's title as the block reference gives it in a language. */
-const titleIn = (language: LanguageCode, type: BlockType) =>
-  text(language, `blocks.${type}.title`) || BLOCK_TITLES[type];
 
 /** The words of a block and of the blocks in its inputs, one list of choices per place. */
 function places(block: Blockly.Block): string[][] {
@@ -84,14 +65,6 @@ function pageToolbox(language: LanguageCode, missionId: string): Toolbox {
   return { categories: toolbox.contents.map(({ name }) => name), blocks };
 }
 
-/** The screen's own words in a language, which cards also quote ("press RUN"). */
-const screenWords = (language: LanguageCode) =>
-  new Set(
-    ['run', 'stop', 'next', 'tryItOut', 'missionInstructions', 'notConnected', 'done'].map((key) =>
-      text(language, key),
-    ),
-  );
-
 describe('block names', () => {
   it.each(LANGUAGES)(
     'show every block with a worded face as the block reference titles it, in %s',
@@ -115,38 +88,17 @@ describe('block names', () => {
   });
 
   it.each(LANGUAGES)('quoted by a mission card are found in that mission’s toolbox, in %s', (language) => {
-    const missions = MISSION_IDS.map((id) => ({
-      id,
-      texts: leaves(tableOf(language)[id] as TextTree, `${id}.`),
-    }));
-    const sentences = missions.flatMap(({ texts }) => texts.map(([, value]) => value));
-    // Titles are all capitals: they are searched for the names that the sentences and the reference use.
-    const known = [
-      ...new Set([
-        ...CATEGORY_NAMES,
-        ...(Object.keys(BLOCK_TITLES) as BlockType[]).map((type) => titleIn(language, type)),
-        ...sentences.flatMap((sentence) => quotedNames(sentence)),
-      ]),
-    ];
-    const ownWords = screenWords(language);
-    const notFound: string[] = [];
-    let quoted = 0;
-    for (const { id, texts } of missions) {
-      const toolbox = pageToolbox(language, id);
-      for (const [key, value] of texts) {
-        for (const name of quotedNames(value, known)) {
-          if (ownWords.has(name)) continue;
-          quoted += 1;
-          const found = (CATEGORY_NAMES as readonly string[]).includes(name)
-            ? toolbox.categories.includes(name)
-            : toolbox.blocks.some(({ forms: blockForms }) => faceShowsName(name, blockForms));
-          if (!found) notFound.push(`${key}: ${name}`);
-        }
-      }
-    }
-    expect(notFound).toEqual([]);
+    const names = cardNames(language);
+    const toolboxes = new Map(MISSION_IDS.map((id) => [id, pageToolbox(language, id)]));
+    const notFound = names.filter(({ missionId, name }) => {
+      const toolbox = toolboxes.get(missionId as MissionId)!;
+      return isCategoryName(name)
+        ? !toolbox.categories.includes(name)
+        : !toolbox.blocks.some(({ forms: blockForms }) => faceShowsName(name, blockForms));
+    });
+    expect(notFound.map(({ key, name }) => `${key}: ${name}`)).toEqual([]);
     // The cards do quote names: the search found them.
-    expect(quoted).toBeGreaterThan(150);
+    expect(names.length).toBeGreaterThan(150);
   });
 });
 

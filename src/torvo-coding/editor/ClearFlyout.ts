@@ -35,7 +35,6 @@ export class ClearFlyout extends Blockly.VerticalFlyout {
     );
     if (!widest || widest.getWidth() === 0) return target;
     const left = this.getX();
-    const indent = this.MARGIN + this.tabWidth_;
     const reach = widestClearRight(
       ClearFlyout.coveredAreas,
       left,
@@ -43,25 +42,32 @@ export class ClearFlyout extends Blockly.VerticalFlyout {
       window.innerHeight,
       window.innerWidth,
     );
-    const fitting = (reach - left) / (indent + widest.getWidth());
-    return Math.max(MIN_SCALE, Math.min(target, fitting));
+    return Math.max(MIN_SCALE, Math.min(target, (reach - left) / (this.indent() + widest.getWidth())));
+  }
+
+  private indent(): number {
+    return this.RTL ? this.MARGIN : this.MARGIN + this.tabWidth_;
+  }
+
+  /** The page tops of items of these sizes (workspace units) laid out at `scale`. */
+  private tops(boxes: readonly Blockly.utils.Rect[], scale: number): number[] {
+    const sizes = boxes.map((box) => ({ width: box.getWidth() * scale, height: box.getHeight() * scale }));
+    return flowTops(
+      ClearFlyout.coveredAreas,
+      sizes,
+      this.getX() + this.indent() * scale,
+      this.MARGIN * scale,
+      0,
+    );
   }
 
   protected override layout_(contents: Blockly.FlyoutItem[]): void {
     const scale = this.getFlyoutScale();
     this.workspace_.scale = scale;
-    const indent = this.RTL ? this.MARGIN : this.MARGIN + this.tabWidth_;
-    const sizes = contents.map((item) => {
-      const box = item.getElement().getBoundingRectangle();
-      return { width: box.getWidth() * scale, height: box.getHeight() * scale };
-    });
-    const tops = flowTops(
-      ClearFlyout.coveredAreas,
-      sizes,
-      this.getX() + indent * scale,
-      this.MARGIN * scale,
-      0,
+    const tops = this.tops(
+      contents.map((item) => item.getElement().getBoundingRectangle()),
+      scale,
     );
-    contents.forEach((item, index) => item.getElement().moveBy(indent, tops[index]! / scale));
+    contents.forEach((item, index) => item.getElement().moveBy(this.indent(), tops[index]! / scale));
   }
 }

@@ -8,7 +8,6 @@ import {
   readAreas,
   scaleSteps,
   widestClearRight,
-  type Area,
 } from './clearSpace';
 
 // What a small phone (568 by 320) covers: the logo, the toolbar column, its bottom row, the "not
