@@ -7,7 +7,7 @@ import type { Frame } from 'playwright-core';
 
 import type { HostPage } from './support/browser';
 import { hostSession } from './support/session';
-import { closeJourneyIfOpen } from './support/screen';
+import { boxInScreen, closeJourneyIfOpen } from './support/screen';
 
 const WIDE = { width: 1500, height: 950 };
 const session = hostSession();
@@ -41,15 +41,7 @@ async function panelShown(screen: Frame) {
   );
 }
 
-/** Where an element of the screen is drawn, in the screen's own coordinates. */
-async function boxIn(screen: Frame, testId: string) {
-  const [found, origin] = await Promise.all([
-    screen.getByTestId(testId).last().boundingBox(),
-    screen.frameElement().then((element) => element.boundingBox()),
-  ]);
-  if (!found || !origin) throw new Error(`${testId} is not drawn`);
-  return { ...found, x: found.x - origin.x, y: found.y - origin.y };
-}
+const boxIn = (screen: Frame, testId: string) => boxInScreen(screen, screen.getByTestId(testId).last());
 
 /** The page asks for a block's information as its menu would. */
 const askFromPage = (workspace: Frame, type: string) =>
