@@ -143,10 +143,12 @@ export class BlockEditor {
 
   /** Keeps the page's content clear of these areas from now on. */
   setCoveredAreas(areas: readonly Area[]): void {
+    // Asked before the new layout, which may itself nudge the view.
+    const untouched = this.isProgramWhereLoaded();
     this.covered = areas;
     ClearFlyout.coveredAreas = areas;
     this.layOut();
-    if (this.isProgramWhereLoaded()) this.showProgram();
+    if (untouched) this.showProgram();
     // An open drawer lays itself out again.
     this.workspace.getToolbox()?.refreshSelection();
   }
