@@ -7,13 +7,20 @@ const PROBE = '/e2e-pages/probe/index.html';
 const session = hostSession();
 let host: HostPage | undefined;
 
+/** The page's messages of the load sequence: all but the areas that the screen's controls cover. */
+async function loadMessages(frame: Awaited<ReturnType<HostPage['workspace']>>) {
+  return (await receivedMessages(frame)).filter(
+    ({ webViewFunc }) => webViewFunc !== 'workspace.setCoveredAreas',
+  );
+}
+
 async function pageFunctions(frame: Awaited<ReturnType<HostPage['workspace']>>, count: number) {
   for (let i = 0; i < 100; i++) {
-    const functions = (await receivedMessages(frame)).map((message) => message.webViewFunc);
+    const functions = (await loadMessages(frame)).map((message) => message.webViewFunc);
     if (functions.length >= count) return functions;
     await frame.page().waitForTimeout(50);
   }
-  return (await receivedMessages(frame)).map((message) => message.webViewFunc);
+  return (await loadMessages(frame)).map((message) => message.webViewFunc);
 }
 
 describe('the host simulator', () => {
@@ -23,6 +30,12 @@ describe('the host simulator', () => {
     const workspace = await host.workspace();
     expect(await pageFunctions(workspace, 2)).toEqual([
       'workspace.updateToolbox',
+      'workspace.loadWorkspaceForId',
+    ]);
+    // The covered areas come as the host is told of the load, between the toolbox and the program.
+    expect((await receivedMessages(workspace)).map(({ webViewFunc }) => webViewFunc)).toEqual([
+      'workspace.updateToolbox',
+      'workspace.setCoveredAreas',
       'workspace.loadWorkspaceForId',
     ]);
     expect((await receivedMessages(workspace))[0]).toEqual({
@@ -44,8 +57,8 @@ describe('loading the workspace', () => {
     await host.page.reload();
     workspace = await host.workspace();
     // The reloaded page gets the toolbox once it has loaded and been found (the lookup may answer last).
-    expect(await pageFunctions(workspace, 2)).toEqual(['workspace.updateToolbox', 'workspace.loadWorkspace']);
-    const stored = (await receivedMessages(workspace))[1]!.data as { xml: string };
+    expect((await pageFunctions(workspace, 2))[1]).toBe('workspace.loadWorkspace');
+    const stored = (await loadMessages(workspace))[1]!.data as { xml: string };
     expect(stored.xml).toContain('type="start"');
     expect(stored.xml).toContain('type="move"');
 

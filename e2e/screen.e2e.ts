@@ -6,7 +6,7 @@ import type { Frame } from 'playwright-core';
 
 import { receivedMessages, robotLog, type HostPage } from './support/browser';
 import { hostSession } from './support/session';
-import { closeJourneyIfOpen } from './support/screen';
+import { boxInScreen, closeJourneyIfOpen } from './support/screen';
 
 const SHOTS = 'test-results/screenshots';
 const WIDE = { width: 1500, height: 950 };
@@ -15,15 +15,7 @@ mkdirSync(SHOTS, { recursive: true });
 const session = hostSession();
 let host: HostPage | undefined;
 
-/** Where an element of the screen is drawn, in the screen's own coordinates. */
-async function box(frame: Frame, testId: string) {
-  const [found, origin] = await Promise.all([
-    frame.getByTestId(testId).first().boundingBox(),
-    frame.frameElement().then((element) => element.boundingBox()),
-  ]);
-  if (!found || !origin) throw new Error(`${testId} is not drawn`);
-  return { ...found, x: found.x - origin.x, y: found.y - origin.y };
-}
+const box = (frame: Frame, testId: string) => boxInScreen(frame, frame.getByTestId(testId).first());
 
 async function openScreen(params: Record<string, string>) {
   host = await session.open({ missionId: 'FirstDrive', resetMissions: '1', ...params }, WIDE);

@@ -118,9 +118,10 @@ describe('programs', () => {
 
     await host.page.goto(host.page.url().replace('resetMissions=1', 'resetMissions=0'));
     const reloaded = await host.workspace();
-    await until(host.page, async () => (await receivedMessages(reloaded)).length >= 2, 'the program message');
-    const [, program] = await receivedMessages(reloaded);
-    expect(program).toEqual({ webViewFunc: 'workspace.loadWorkspace', data: { xml: stored } });
+    const programMessage = async () =>
+      (await receivedMessages(reloaded)).find(({ webViewFunc }) => webViewFunc.startsWith('workspace.load'));
+    await until(host.page, async () => (await programMessage()) !== undefined, 'the program message');
+    expect(await programMessage()).toEqual({ webViewFunc: 'workspace.loadWorkspace', data: { xml: stored } });
   });
 
   it('runs the program on the robot in order and reports its end', async () => {

@@ -1,4 +1,4 @@
-import type { Frame } from 'playwright-core';
+import type { Frame, Locator } from 'playwright-core';
 
 /** The journey overlay opens a second after the screen; closes it when it comes. */
 export async function closeJourneyIfOpen(screen: Frame, within = 2500): Promise<void> {
@@ -10,4 +10,14 @@ export async function closeJourneyIfOpen(screen: Frame, within = 2500): Promise<
   }
   await screen.getByTestId('cardCloseBtn').first().click();
   await modal.waitFor({ state: 'detached' });
+}
+
+/** Where an element of the screen is drawn, in the screen's own coordinates. */
+export async function boxInScreen(screen: Frame, element: Locator) {
+  const [found, origin] = await Promise.all([
+    element.boundingBox(),
+    screen.frameElement().then((frame) => frame.boundingBox()),
+  ]);
+  if (!found || !origin) throw new Error(`${element.toString()} is not drawn`);
+  return { ...found, x: found.x - origin.x, y: found.y - origin.y };
 }

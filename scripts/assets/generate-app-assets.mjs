@@ -4,10 +4,9 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
-import { blockPictures } from './app/blocks.mjs';
 import { copyFonts } from './app/fonts.mjs';
 import { NAVY } from './app/palette.mjs';
-import { ASSETS, BLOCKS_DIR, ROOT, WEB_DIR } from './app/paths.mjs';
+import { ASSETS, ROOT, WEB_DIR } from './app/paths.mjs';
 import { renderPng, svgDoc, text, writeDensities } from './app/render.mjs';
 import { writeBlipMp3 } from './app/sound.mjs';
 import { soundIconPictures } from './app/soundIcons.mjs';
@@ -21,7 +20,6 @@ function main() {
   const fonts = copyFonts();
   const groups = [
     [ASSETS, appPictures()],
-    [BLOCKS_DIR, blockPictures()],
     [WEB_DIR, [...webPictures(), ...soundIconPictures()]],
   ];
   const written = [];

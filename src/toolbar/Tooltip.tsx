@@ -2,6 +2,7 @@
 import { Image, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import FittedText from '../app/FittedText';
+import { useCoverArea } from '../layout/coveredAreas';
 import { adjustedSize } from '../layout/LayoutScaling';
 import type { ImageSource } from './toolbarTypes';
 
@@ -47,6 +48,8 @@ function sideOffset(position: TooltipPosition, width: number, height: number): V
 }
 
 export default function Tooltip({ text, position = 'left', style = {}, disabled, testID }: Props) {
+  // The workspace page keeps clear of the tooltip while it is shown.
+  const { attach, onLayout } = useCoverArea<View>(!disabled);
   if (disabled) return null;
   const { width = DEFAULT_TOOLTIP_WIDTH, height = DEFAULT_TOOLTIP_HEIGHT, ...placement } = style;
   const labelWidth = adjustedSize(width);
@@ -55,6 +58,8 @@ export default function Tooltip({ text, position = 'left', style = {}, disabled,
 
   return (
     <View
+      ref={attach}
+      onLayout={onLayout}
       testID={testID}
       pointerEvents="none"
       style={[

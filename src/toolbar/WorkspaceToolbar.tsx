@@ -5,6 +5,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Animated, Image, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { t } from '../i18n/Localization';
+import { useCoverArea } from '../layout/coveredAreas';
 import { adjustedDimensions, adjustedSize } from '../layout/LayoutScaling';
 import ActionButton from './ActionButton';
 import ConnectionButton from './ConnectionButton';
@@ -19,6 +20,7 @@ export const HAND_HALF_MS = 500;
 /** How far the hand moves up and to the right at the top of its bob, not adjusted. */
 const HAND_TRAVEL = 50;
 const HAND_PERSPECTIVE = 1000;
+const HAND_REACH = { top: HAND_TRAVEL, right: HAND_TRAVEL };
 const BOTTOM_ROW_BOTTOM = 12;
 const RUN_COLOR = '#22cd7e';
 const STOP_COLOR = '#DB5C27';
@@ -65,6 +67,12 @@ export default function WorkspaceToolbar({
   stopProgram,
 }: Props) {
   const [bob] = useState(() => new Animated.Value(0));
+  const showHand = isRunEnabled && !programRunning;
+  // The workspace page keeps clear of the column, of the bottom row that reaches out of it, and of the
+  // hand over the whole of its bob.
+  const { attach: columnRef, onLayout: onColumnLayout } = useCoverArea<View>();
+  const { attach: bottomRowRef, onLayout: onBottomRowLayout } = useCoverArea<View>();
+  const { attach: handRef, onLayout: onHandLayout } = useCoverArea<View>(showHand, HAND_REACH);
   const previous = useRef({ isRunEnabled, programRunning });
   const loop = useRef<Animated.CompositeAnimation | null>(null);
 
@@ -87,7 +95,6 @@ export default function WorkspaceToolbar({
 
   useEffect(() => () => loop.current?.stop(), []);
 
-  const showHand = isRunEnabled && !programRunning;
   const handMotion = {
     transform: [
       { perspective: HAND_PERSPECTIVE },
@@ -97,7 +104,7 @@ export default function WorkspaceToolbar({
   };
 
   return (
-    <View style={style}>
+    <View ref={columnRef} onLayout={onColumnLayout} style={style}>
       <IconButton
         testID="toolbar-close"
         accessibilityLabel="Close"
@@ -124,7 +131,12 @@ export default function WorkspaceToolbar({
         onPress={openTroubleshootingScreen}
         style={styles.topButton}
       />
-      <View testID="toolbar-bottom-row" style={styles.bottomRow}>
+      <View
+        ref={bottomRowRef}
+        onLayout={onBottomRowLayout}
+        testID="toolbar-bottom-row"
+        style={styles.bottomRow}
+      >
         <Tooltip
           testID="tooltip-instructions"
           text={t('missionInstructions')}
@@ -161,7 +173,13 @@ export default function WorkspaceToolbar({
       </View>
       {/* The hand is placed from the column's edges, not the bottom row's. */}
       {showHand && (
-        <Animated.View testID="toolbar-hand" pointerEvents="none" style={[styles.hand, handMotion]}>
+        <Animated.View
+          ref={handRef}
+          onLayout={onHandLayout}
+          testID="toolbar-hand"
+          pointerEvents="none"
+          style={[styles.hand, handMotion]}
+        >
           <Image source={HAND} style={styles.handImage} />
         </Animated.View>
       )}

@@ -9,6 +9,7 @@ function setUp(start = program(block('stop_movement'))) {
     setFieldValue: jest.fn(),
     highlightCategory: jest.fn(),
     highlightBlock: jest.fn(),
+    setCoveredAreas: jest.fn(),
     program: jest.fn(() => start),
   };
   const sent: unknown[][] = [];
@@ -39,6 +40,12 @@ describe('workspace messages', () => {
     ['workspace.loadWorkspace', { xml: '<xml/>' }, 'loadProgram', '<xml/>'],
     ['workspace.showCategoryHighlight', 'INPUT/OUTPUT', 'highlightCategory', 'INPUT/OUTPUT'],
     [
+      'workspace.setCoveredAreas',
+      { areas: [{ x: 499, y: 0, width: 57, height: 320 }] },
+      'setCoveredAreas',
+      [{ x: 499, y: 0, width: 57, height: 320 }],
+    ],
+    [
       'workspace.setFieldValue',
       { blockId: 'b', fieldName: 'ANGLE', value: 30 },
       'setFieldValue',
@@ -55,6 +62,7 @@ describe('workspace messages', () => {
     ['workspace.updateToolbox', { id: 'NightLight' }],
     ['workspace.loadWorkspace', { text: '<xml/>' }],
     ['workspace.setFieldValue', { blockId: 'b', fieldName: 'NUM', value: null }],
+    ['workspace.setCoveredAreas', { areas: [{ x: 0, y: 0, width: 'wide', height: 10 }] }],
     ['runtime.setSensorValue', { sensorValue: { input: 5, value: 1 } }],
     ['workspace.teleport', 'now'],
   ])('warns about %s with data it cannot use', (webViewFunc, data) => {

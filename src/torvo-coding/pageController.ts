@@ -1,5 +1,6 @@
 // What the page does with each message of the native side, and what it answers.
 import type { PageFunction, SetFieldValueData } from '../workspace/bridgeMessages';
+import { readAreas, type Area } from './editor/clearSpace';
 import type { BlockState } from './interpreter/program';
 import { Interpreter } from './interpreter/Interpreter';
 import type { send as transportSend } from './transport';
@@ -11,6 +12,7 @@ export interface Editor {
   loadProgram(xml: string): void;
   setFieldValue(data: SetFieldValueData): void;
   highlightCategory(category: string): void;
+  setCoveredAreas(areas: readonly Area[]): void;
   highlightBlock(id: string | null): void;
   program(): BlockState | undefined;
 }
@@ -61,6 +63,11 @@ export class PageController {
       case 'workspace.setFieldValue': {
         const fieldValue = fieldValueData(data);
         if (fieldValue) return this.editor.setFieldValue(fieldValue);
+        break;
+      }
+      case 'workspace.setCoveredAreas': {
+        const areas = readAreas(data);
+        if (areas) return this.editor.setCoveredAreas(areas);
         break;
       }
       case 'workspace.showCategoryHighlight':

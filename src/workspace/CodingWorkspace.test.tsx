@@ -3,6 +3,7 @@ import { createRef, type ComponentProps } from 'react';
 import { NativeModules } from 'react-native';
 
 import { measureView } from '../editors/measureView';
+import type { CoverRegistry } from '../layout/coveredAreas';
 import type WorkspaceToolbar from '../toolbar/WorkspaceToolbar';
 import CodingWorkspace, { type CodingWorkspaceHandle } from './CodingWorkspace';
 import type WorkspaceWebView from './WorkspaceWebView';
@@ -26,7 +27,13 @@ jest.mock('./WorkspaceWebView', () => {
   };
 });
 jest.mock('../editors/measureView', () => ({ measureView: jest.fn() }));
+// The toolbar double also hands out the screen's registry of covered areas.
+let covers: CoverRegistry | null = null;
 jest.mock('../toolbar/WorkspaceToolbar', () => (props: ToolbarProps) => {
+  const React = jest.requireActual<typeof import('react')>('react');
+  const { CoverContext } =
+    jest.requireActual<typeof import('../layout/coveredAreas')>('../layout/coveredAreas');
+  covers = React.useContext(CoverContext);
   seen.toolbar = props;
   return null;
 });
@@ -175,7 +182,40 @@ describe('host operations', () => {
       seen.toolbar!.openJourney();
       seen.bridge!.onChanged('[]');
     });
-    expect(effects).toEqual(['onWorkspaceLoaded', 'openJourney', 'onChanged "[]"']);
+    expect(effects).toEqual([
+      'onWorkspaceLoaded',
+      'send workspace.setCoveredAreas {"areas":[]}',
+      'openJourney',
+      'onChanged "[]"',
+    ]);
+  });
+
+  it('tells the page the areas its controls cover once it has loaded, and every change after', () => {
+    jest.useFakeTimers();
+    try {
+      renderWorkspace();
+      const control = (x: number) => ({
+        measureLayout: (_root: unknown, onSuccess: (...box: number[]) => void) => onSuccess(x, 0, 50, 300),
+      });
+      effects.length = 0;
+      act(() => {
+        covers!.add('column', control(500));
+        jest.runAllTimers();
+      });
+      expect(effects).toEqual([]);
+      act(() => seen.bridge!.onLoadEnd());
+      act(() => {
+        covers!.add('column', control(480));
+        jest.runAllTimers();
+      });
+      expect(effects).toEqual([
+        'onWorkspaceLoaded',
+        'send workspace.setCoveredAreas {"areas":[{"x":500,"y":0,"width":50,"height":300}]}',
+        'send workspace.setCoveredAreas {"areas":[{"x":480,"y":0,"width":50,"height":300}]}',
+      ]);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('has the page highlight a category', () => {
@@ -218,5 +258,20 @@ describe('field editors', () => {
     expect(effects).toEqual([
       'send workspace.setFieldValue {"blockId":"c","fieldName":"COLOR","value":"#00ffff"}',
     ]);
+  });
+});
+
+describe('block information', () => {
+  it('shows the panel for the type the page asks about, drawn last, until it is closed', () => {
+    const { view } = renderWorkspace();
+    expect(view.queryByTestId('block-info')).toBeNull();
+    act(() => seen.bridge!.openBlockInfo({ type: 'math_number' }));
+    expect(view.getByTestId('block-info-title').props.children).toBe('NUMBER');
+    // The panel is the screen's last child, over the logo and everything before it.
+    const screen = view.toJSON() as { children: { props: { testID?: string } }[] };
+    const last = screen.children[screen.children.length - 1]!;
+    expect(JSON.stringify(last)).toContain('"testID":"block-info"');
+    act(() => fireEvent.press(view.getByTestId('block-info-close')));
+    expect(view.queryByTestId('block-info')).toBeNull();
   });
 });

@@ -3,7 +3,9 @@
 import { useImperativeHandle, useLayoutEffect, useRef, useState, type Ref } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
+import BlockInfoPanel from '../blockinfo/BlockInfoPanel';
 import InputEditor from '../editors/InputEditor';
+import { CoverContext, CoverRegistry, useCoverArea } from '../layout/coveredAreas';
 import { adjustedSize, ifIphoneX } from '../layout/LayoutScaling';
 import WorkspaceToolbar from '../toolbar/WorkspaceToolbar';
 import type { WorkspaceBlock } from './bridgeMessages';
@@ -54,6 +56,8 @@ export default function CodingWorkspace({
   onStop,
 }: Props) {
   const webView = useRef<WorkspaceWebViewHandle>(null);
+  const root = useRef<View>(null);
+  const pageLoaded = useRef(false);
   const [programRunning, setProgramRunning] = useState(false);
   const [isDeviceConnected, setDeviceConnected] = useState(false);
   // Two requests before the next drawing must still start only one run.
@@ -72,6 +76,21 @@ export default function CodingWorkspace({
 
   const send: WorkspaceWebViewHandle['sendMessage'] = (webViewFunc, data) =>
     webView.current?.sendMessage(webViewFunc, data);
+
+  // The page fills the screen, so the screen's coordinates are the page's. It learns the covered
+  // areas once it has loaded and again on every change.
+  const [covers] = useState(
+    // The registry reads the two refs only when controls are laid out, never while rendering.
+    // eslint-disable-next-line react-hooks/refs
+    () =>
+      new CoverRegistry(
+        () => root.current,
+        (areas) => {
+          if (pageLoaded.current) webView.current?.sendMessage('workspace.setCoveredAreas', { areas });
+        },
+      ),
+  );
+  const { attach: logoRef, onLayout: onLogoLayout } = useCoverArea<View>(true, undefined, covers);
 
   const setRunning = (value: boolean) => {
     running.current = value;
@@ -103,7 +122,11 @@ export default function CodingWorkspace({
     onRun();
     setRunning(false);
   };
-  const onLoadEnd = () => CodingWorkspaceManager.onWorkspaceLoaded();
+  const onLoadEnd = () => {
+    CodingWorkspaceManager.onWorkspaceLoaded();
+    pageLoaded.current = true;
+    send('workspace.setCoveredAreas', { areas: covers.current() });
+  };
 
   useImperativeHandle(ref, () => ({
     showLinkedCategory: (category) =>
@@ -113,42 +136,46 @@ export default function CodingWorkspace({
   const runEnabled = isRunEnabled(workspaceBlocks, isDeviceConnected);
 
   return (
-    <View style={styles.screen}>
-      <WorkspaceWebView
-        ref={webView}
-        missionId={missionId}
-        openInputEditor={overlays.openInputEditor}
-        openBlockInfo={overlays.openBlockInfo}
-        onProgramDone={onProgramDone}
-        onHubConnected={() => setDeviceConnected(true)}
-        onHubDisconnected={() => setDeviceConnected(false)}
-        onLoadEnd={onLoadEnd}
-        onChanged={onChanged}
-        isRunEnabled={runEnabled}
-        onStartBlockClicked={executeProgram}
-      />
-      <WorkspaceToolbar
-        style={[styles.toolbar, { right: ifIphoneX(TOOLBAR_RIGHT_IPHONE_X, TOOLBAR_RIGHT) }]}
-        programRunning={programRunning}
-        isRunEnabled={runEnabled}
-        isDeviceConnected={isDeviceConnected}
-        visitedWorkspace={visitedWorkspace}
-        closeWorkspace={closeWorkspace}
-        executeProgram={executeProgram}
-        stopProgram={stopProgram}
-        openConnectScreen={openConnectScreen}
-        openTroubleshootingScreen={openTroubleshootingScreen}
-        openJourney={openJourney}
-      />
-      <View style={styles.logoRow} pointerEvents="none">
-        <Image source={require('../assets/logo.png')} style={styles.logo} testID="workspace-logo" />
-      </View>
+    <View ref={root} onLayout={() => covers.measureAll()} style={styles.screen}>
+      <CoverContext value={covers}>
+        <WorkspaceWebView
+          ref={webView}
+          missionId={missionId}
+          openInputEditor={overlays.openInputEditor}
+          openBlockInfo={overlays.openBlockInfo}
+          onProgramDone={onProgramDone}
+          onHubConnected={() => setDeviceConnected(true)}
+          onHubDisconnected={() => setDeviceConnected(false)}
+          onLoadEnd={onLoadEnd}
+          onChanged={onChanged}
+          isRunEnabled={runEnabled}
+          onStartBlockClicked={executeProgram}
+        />
+        <WorkspaceToolbar
+          style={[styles.toolbar, { right: ifIphoneX(TOOLBAR_RIGHT_IPHONE_X, TOOLBAR_RIGHT) }]}
+          programRunning={programRunning}
+          isRunEnabled={runEnabled}
+          isDeviceConnected={isDeviceConnected}
+          visitedWorkspace={visitedWorkspace}
+          closeWorkspace={closeWorkspace}
+          executeProgram={executeProgram}
+          stopProgram={stopProgram}
+          openConnectScreen={openConnectScreen}
+          openTroubleshootingScreen={openTroubleshootingScreen}
+          openJourney={openJourney}
+        />
+        <View style={styles.logoRow} pointerEvents="none">
+          <View ref={logoRef} onLayout={onLogoLayout}>
+            <Image source={require('../assets/logo.png')} style={styles.logo} testID="workspace-logo" />
+          </View>
+        </View>
+      </CoverContext>
       <InputEditor
         inputProps={overlays.inputEditor}
         onChange={overlays.onInputChange}
         onSave={overlays.closeInputEditor}
       />
-      {/* Above the field editor: the block information panel. */}
+      <BlockInfoPanel blockType={overlays.openBlockInfoType} onClose={overlays.closeBlockInfo} />
     </View>
   );
 }

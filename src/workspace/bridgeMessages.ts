@@ -20,6 +20,14 @@ export interface SetFieldValueData {
   value: string | number;
 }
 
+/** A rectangle of the page, in its pixels (the screen's layout units) from its top left corner. */
+export interface CoveredArea {
+  x: number;
+  y: number;
+  width: number;
+  height: number;
+}
+
 /** Page functions and the data each takes; `undefined` means the message carries no `data`. */
 export interface PageFunctionData {
   'workspace.updateToolbox': string;
@@ -27,6 +35,8 @@ export interface PageFunctionData {
   'workspace.loadWorkspaceForId': { id: string };
   'workspace.setFieldValue': SetFieldValueData;
   'workspace.showCategoryHighlight': string;
+  /** The areas of the page that the native screen's controls cover, in the page's pixels. */
+  'workspace.setCoveredAreas': { areas: CoveredArea[] };
   'runtime.execute': undefined;
   'runtime.stop': undefined;
   'runtime.setSensorValue': { sensorValue: unknown };

@@ -363,17 +363,17 @@ export const deMissions: MissionTexts = {
             '0': {
               title: 'BIS ZUR BETTZEIT',
               description:
-                'Nimm aus INPUT/OUTPUT WAIT FOR INPUT TO BE ABOVE/BELOW/EQUAL TO VALUE. Stell „below“ und 20 ein.',
+                'Nimm WAIT FOR INPUT TO BE ABOVE/BELOW/EQUAL TO VALUE aus INPUT/OUTPUT. Stell „below“ und 20 ein.',
             },
             '1': {
               title: 'BIS ES DUNKEL WIRD',
               description:
-                'Nimm aus INPUT/OUTPUT WAIT FOR INPUT TO BE ABOVE/BELOW/EQUAL TO VALUE und warte, bis es dunkel ist.',
+                'Nimm WAIT FOR INPUT TO BE ABOVE/BELOW/EQUAL TO VALUE aus INPUT/OUTPUT und warte, bis es dunkel ist.',
             },
             '2': {
               title: 'WARTE AUF DIE NACHT',
               description:
-                'Nimm aus INPUT/OUTPUT WAIT FOR INPUT TO BE ABOVE/BELOW/EQUAL TO VALUE und warte, bis es Nacht wird.',
+                'Nimm WAIT FOR INPUT TO BE ABOVE/BELOW/EQUAL TO VALUE aus INPUT/OUTPUT und warte, bis es Nacht wird.',
             },
           },
           ctaButton: 'AUSPROBIEREN',

@@ -351,7 +351,7 @@ export function blockDefinitions(l: Labels): BlockJson[] {
     },
     {
       type: 'math_round',
-      message0: '%1 %2',
+      message0: l.roundNumber,
       args0: [
         dropdown('OP', [
           [l.round, 'ROUND'],

@@ -1,10 +1,10 @@
 // The toolbox categories, which blocks each holds, and which categories each mission shows.
-import type { Labels } from '../i18n';
+import { CATEGORY_NAMES, type CategoryName } from '../../blockinfo/blockNames';
 import type { BlockState } from '../interpreter/program';
 
-/** Category names as the native side names them (a step's linked category). */
-export const CATEGORIES = ['TORVO', 'LOOPS', 'TIMING', 'INPUT/OUTPUT', 'LOGIC'] as const;
-export type Category = (typeof CATEGORIES)[number];
+/** The categories, named in every language as the native side and the mission cards name them. */
+export const CATEGORIES = CATEGORY_NAMES;
+export type Category = CategoryName;
 
 const MISSION_CATEGORIES: { readonly [missionId: string]: readonly Category[] } = {
   FirstDrive: ['TORVO', 'LOOPS'],
@@ -98,29 +98,14 @@ export const CATEGORY_COLORS: { readonly [C in Category]: string } = {
   LOGIC: '#e8486f',
 };
 
-function categoryName(category: Category, labels: Labels): string {
-  switch (category) {
-    case 'TORVO':
-      return labels.categoryTorvo;
-    case 'LOOPS':
-      return labels.categoryLoops;
-    case 'TIMING':
-      return labels.categoryTiming;
-    case 'INPUT/OUTPUT':
-      return labels.categoryInputOutput;
-    case 'LOGIC':
-      return labels.categoryLogic;
-  }
-}
-
-/** Blockly's category toolbox for a mission; each category's id is its native name. */
-export function toolboxFor(missionId: string, labels: Labels) {
+/** Blockly's category toolbox for a mission; each category's id and label are its name. */
+export function toolboxFor(missionId: string) {
   return {
     kind: 'categoryToolbox',
     contents: missionCategories(missionId).map((category) => ({
       kind: 'category',
       toolboxitemid: category,
-      name: categoryName(category, labels),
+      name: category,
       colour: CATEGORY_COLORS[category],
       contents: CATEGORY_BLOCKS[category].map((block) => ({ ...block })),
     })),

@@ -8,11 +8,13 @@ import { toolboxFor } from '../blocks/toolbox';
 import type { Labels } from '../i18n';
 import type { BlockState } from '../interpreter/program';
 import { highlightCategory } from './categoryHighlight';
+import { placeProgram, scaleSteps, type Area } from './clearSpace';
+import { ClearFlyout } from './ClearFlyout';
 import { setUpContextMenus } from './contextMenu';
-import { GutterMetricsManager } from './GutterMetricsManager';
-import { HistoryButtons } from './HistoryButtons';
-import { startScale } from './layout';
+import { MIN_SCALE, startScale } from './layout';
+import { PageControls } from './PageControls';
 import { torvoTheme } from './theme';
+import { TrashArea } from './TrashArea';
 import {
   blockList,
   defineBlocks,
@@ -44,15 +46,27 @@ declare const TORVO_UI_SOUNDS: { [name: string]: string } | undefined;
 /** Room around the program when it is shown from its top left corner. */
 const PROGRAM_MARGIN = 24;
 
+/** Where the loading put the program: it moves with the covered areas until the child touches it. */
+interface ProgramView {
+  scale: number;
+  scrollX: number;
+  scrollY: number;
+}
+
 export class BlockEditor {
   private readonly workspace: Blockly.WorkspaceSvg;
-  private readonly history: HistoryButtons;
+  private readonly controls: PageControls;
   private missionId = '';
   private reportPending = false;
+  /** The areas that the native screen's controls cover. */
+  private covered: readonly Area[] = [];
+  /** The covered areas and the page's own controls: what the program keeps clear of. */
+  private occupied: readonly Area[] = [];
+  private programView: ProgramView | undefined;
 
   constructor(
     container: HTMLElement,
-    private readonly labels: Labels,
+    labels: Labels,
     private readonly events: EditorEvents,
   ) {
     Blockly.setLocale({
@@ -69,32 +83,35 @@ export class BlockEditor {
     setUpContextMenus(labels, events.onBlockInfo);
 
     this.workspace = Blockly.inject(container, {
-      toolbox: toolboxFor(this.missionId, labels),
+      toolbox: toolboxFor(this.missionId),
       renderer: 'zelos',
       theme: torvoTheme,
       media: './media/',
       sounds: false,
-      trashcan: true,
+      trashcan: false,
       maxInstances: { start: 1 },
       move: { scrollbars: true, drag: true, wheel: false },
       zoom: {
-        controls: true,
+        controls: false,
         wheel: true,
         pinch: true,
         startScale: startScale(),
         maxScale: 2.5,
-        minScale: 0.5,
+        minScale: MIN_SCALE,
       },
       grid: { spacing: 40, length: 3, colour: '#1b3a86', snap: false },
-      plugins: { metricsManager: GutterMetricsManager },
+      plugins: { flyoutsVerticalToolbox: ClearFlyout },
     });
     this.loadSounds();
     this.workspace.addChangeListener((event) => this.onWorkspaceEvent(event));
 
-    this.history = new HistoryButtons(container, labels, {
+    this.controls = new PageControls(container, labels, {
       undo: () => this.workspace.undo(false),
       redo: () => this.workspace.undo(true),
+      zoomIn: () => this.workspace.zoomCenter(1),
+      zoomOut: () => this.workspace.zoomCenter(-1),
     });
+    new TrashArea(this.controls.trash).addTo(this.workspace);
     window.addEventListener('resize', () => this.layOut());
     this.layOut();
   }
@@ -102,7 +119,7 @@ export class BlockEditor {
   /** Shows the categories that a mission teaches. */
   showToolbox(missionId: string): void {
     this.missionId = missionId;
-    this.workspace.updateToolbox(toolboxFor(missionId, this.labels));
+    this.workspace.updateToolbox(toolboxFor(missionId));
     this.layOut();
   }
 
@@ -124,6 +141,18 @@ export class BlockEditor {
     if (!highlightCategory(this.workspace, category)) console.warn('No toolbox category', category);
   }
 
+  /** Keeps the page's content clear of these areas from now on. */
+  setCoveredAreas(areas: readonly Area[]): void {
+    // Asked before the new layout, which may itself nudge the view.
+    const untouched = this.isProgramWhereLoaded();
+    this.covered = areas;
+    ClearFlyout.coveredAreas = areas;
+    this.layOut();
+    if (untouched) this.showProgram();
+    // An open drawer lays itself out again.
+    this.workspace.getToolbox()?.refreshSelection();
+  }
+
   highlightBlock(id: string | null): void {
     this.workspace.highlightBlock(id);
   }
@@ -141,24 +170,57 @@ export class BlockEditor {
   }
 
   private afterLoad(): void {
-    this.showProgramFromTopLeft();
-    this.history.update(this.workspace);
+    this.showProgram();
+    this.controls.update(this.workspace);
     this.scheduleReport();
   }
 
-  /** Scrolls so that the start block (or else the program's top left) sits at the top left of the view. */
-  private showProgramFromTopLeft(): void {
-    const target = startBlock(this.workspace) ?? this.workspace.getTopBlocks(true)[0];
-    if (!target || !(target instanceof Blockly.BlockSvg)) return;
-    const { x, y } = target.getRelativeToSurfaceXY();
-    const scale = this.workspace.scale;
-    this.workspace.scroll(PROGRAM_MARGIN - x * scale, PROGRAM_MARGIN - y * scale);
+  /**
+   * Shows the program from its top left corner beside the toolbox, as high as it lies clear of the
+   * native controls and the page's own, at the opening scale or smaller where that keeps it clear.
+   */
+  private showProgram(): void {
+    Blockly.renderManagement.triggerQueuedRenders(this.workspace);
+    if (this.workspace.getTopBlocks(false).length === 0) return;
+    const bounds = this.workspace.getBlocksBoundingBox();
+    const left = this.toolboxWidth() + PROGRAM_MARGIN;
+    const place = placeProgram(
+      this.occupied,
+      { width: bounds.right - bounds.left, height: bounds.bottom - bounds.top },
+      left,
+      { top: PROGRAM_MARGIN, bottom: window.innerHeight - PROGRAM_MARGIN },
+      scaleSteps(startScale(), MIN_SCALE),
+    );
+    this.workspace.setScale(place.scale);
+    // The view's origin lies right of the toolbox.
+    this.workspace.scroll(
+      place.x - this.toolboxWidth() - bounds.left * place.scale,
+      place.y - bounds.top * place.scale,
+    );
+    this.programView = this.currentView();
+  }
+
+  private currentView(): ProgramView {
+    const { scale, scrollX, scrollY } = this.workspace;
+    return { scale, scrollX, scrollY };
+  }
+
+  /** The program is as the loading showed it: unchanged, unmoved and not zoomed since. */
+  private isProgramWhereLoaded(): boolean {
+    const view = this.programView;
+    if (!view || this.workspace.getUndoStack().length > 0) return false;
+    const now = this.currentView();
+    return now.scale === view.scale && now.scrollX === view.scrollX && now.scrollY === view.scrollY;
+  }
+
+  private toolboxWidth(): number {
+    return this.workspace.getToolbox()?.getWidth() ?? 0;
   }
 
   private onWorkspaceEvent(event: Blockly.Events.Abstract): void {
     if (!event.isUiEvent) {
       this.scheduleReport();
-      this.history.update(this.workspace);
+      this.controls.update(this.workspace);
       return;
     }
     if (event.type === Blockly.Events.CLICK) {
@@ -184,6 +246,11 @@ export class BlockEditor {
 
   private layOut(): void {
     Blockly.svgResize(this.workspace);
-    this.history.place(this.workspace.getToolbox()?.getWidth() ?? 0);
+    const own = this.controls.place(this.covered, {
+      left: this.toolboxWidth(),
+      width: window.innerWidth,
+      height: window.innerHeight,
+    });
+    this.occupied = [...this.covered, ...own];
   }
 }

@@ -1,5 +1,10 @@
-// Sizes of the page that follow the device: the native toolbar lies over the right edge of the page,
-// with its Run row along the bottom, so the editor's own controls keep clear of them.
+// Sizes of the page that follow the device.
+
+/** Blockly draws block text at 12 points, 16 pixels at scale 1. */
+const BLOCK_TEXT_PX = 16;
+/** No block text is drawn smaller than this, however far the child zooms out. */
+export const MIN_TEXT_PX = 10;
+export const MIN_SCALE = MIN_TEXT_PX / BLOCK_TEXT_PX;
 
 /** A tablet, a small phone or anything between, as the app's own layout tells them apart. */
 export function sizeFactor(width = window.innerWidth, height = window.innerHeight): number {
@@ -7,17 +12,7 @@ export function sizeFactor(width = window.innerWidth, height = window.innerHeigh
   return width <= 568 ? 0.85 : 1;
 }
 
-export interface Gutters {
-  right: number;
-  bottom: number;
-}
-
-/** Room left free for the toolbar: its column of round buttons on the right, its Run row at the bottom. */
-export function toolbarGutters(factor = sizeFactor()): Gutters {
-  const button = 68 * factor;
-  return { right: Math.round(20 + button), bottom: Math.round(12 + button) };
-}
-
+/** The scale the program opens at, as long as it fits the free space. */
 export function startScale(factor = sizeFactor()): number {
   return factor > 1 ? 1.45 : 1.1;
 }

@@ -80,7 +80,7 @@ describe('block types and toolbox', () => {
 
   it.each(LANGUAGES)('builds every toolbox block with its defaults in %s', (language) => {
     defineBlocks(LABELS[language]);
-    const toolbox = toolboxFor('FreeBuild', LABELS[language]);
+    const toolbox = toolboxFor('FreeBuild');
     for (const category of toolbox.contents) {
       for (const { kind, ...state } of category.contents) {
         expect(kind).toBe('block');
@@ -109,18 +109,17 @@ describe('block types and toolbox', () => {
     ['toString', [...CATEGORIES]],
   ])('shows the categories that %s teaches', (missionId, categories) => {
     expect(missionCategories(missionId)).toEqual(categories);
-    expect(toolboxFor(missionId, LABELS.en).contents.map(({ toolboxitemid }) => toolboxitemid)).toEqual(
-      categories,
-    );
+    expect(toolboxFor(missionId).contents.map(({ toolboxitemid }) => toolboxitemid)).toEqual(categories);
   });
 
   it.each([
-    ['de-DE', 'STOPP'],
-    ['ja', 'とまる'],
-    ['pt-BR', 'STOP'],
-    [undefined, 'STOP'],
-  ])('labels blocks in the language of %s', (locale, stop) => {
-    expect(labelsFor(locale).stopMovement).toBe(stop);
+    ['de-DE', 'STOP', 'Hilfe'],
+    ['es-MX', 'DETENER', 'Ayuda'],
+    ['ja', 'STOP', 'ヘルプ'],
+    ['pt-BR', 'STOP', 'Help'],
+    [undefined, 'STOP', 'Help'],
+  ])('names blocks as the block reference does and menus in the language of %s', (locale, stop, help) => {
+    expect([labelsFor(locale).stopMovement, labelsFor(locale).help]).toEqual([stop, help]);
   });
 });
 

@@ -1,4 +1,6 @@
-// The page's texts in its language, English for any language without a table.
+// The page's texts: the blocks as the block reference names them, the menus and buttons in the
+// device's language (English for any language without a table).
+import { ENGLISH_BLOCK_WORDS, SPANISH_BLOCK_WORDS } from './blockWords';
 import { de } from './de';
 import { en } from './en';
 import { es } from './es';
@@ -8,7 +10,15 @@ import { ja } from './ja';
 import { languageOf, type Labels, type Language } from './labels';
 import { nl } from './nl';
 
-export const LABELS: { readonly [L in Language]: Labels } = { en, es, de, fr, it, ja, nl };
+export const LABELS: { readonly [L in Language]: Labels } = {
+  en: { ...ENGLISH_BLOCK_WORDS, ...en },
+  es: { ...SPANISH_BLOCK_WORDS, ...es },
+  de: { ...ENGLISH_BLOCK_WORDS, ...de },
+  fr: { ...ENGLISH_BLOCK_WORDS, ...fr },
+  it: { ...ENGLISH_BLOCK_WORDS, ...it },
+  ja: { ...ENGLISH_BLOCK_WORDS, ...ja },
+  nl: { ...ENGLISH_BLOCK_WORDS, ...nl },
+};
 
 export function labelsFor(locale: string | undefined): Labels {
   return LABELS[languageOf(locale)];

@@ -1,14 +1,9 @@
 // The texts of the workspace page. Block messages use Blockly's %1, %2 ... for their fields and inputs
-// (every language keeps the same numbers, in any order) and %% for a percent sign.
+// and %% for a percent sign. The blocks carry the names that the block reference and the mission
+// cards give them (English, and Spanish for five blocks); menus and buttons follow the device.
 
-export interface Labels {
-  // Toolbox categories.
-  categoryTorvo: string;
-  categoryLoops: string;
-  categoryTiming: string;
-  categoryInputOutput: string;
-  categoryLogic: string;
-
+/** The words on the blocks, written as the block reference titles each block. */
+export interface BlockWords {
   // Block messages.
   start: string;
   moveDirection: string;
@@ -40,6 +35,7 @@ export interface Labels {
   else: string;
   not: string;
   numberIs: string;
+  roundNumber: string;
   random: string;
 
   // Choices in blocks.
@@ -66,8 +62,10 @@ export interface Labels {
   round: string;
   roundUp: string;
   roundDown: string;
+}
 
-  // Menus and buttons of the editor.
+/** The editor's own words (menus and buttons), in the device's language. */
+export interface InterfaceWords {
   help: string;
   undo: string;
   redo: string;
@@ -75,7 +73,11 @@ export interface Labels {
   deleteBlock: string;
   deleteBlocks: string;
   cleanUp: string;
+  zoomIn: string;
+  zoomOut: string;
 }
+
+export type Labels = BlockWords & InterfaceWords;
 
 export const LANGUAGES = ['en', 'es', 'de', 'fr', 'it', 'ja', 'nl'] as const;
 export type Language = (typeof LANGUAGES)[number];

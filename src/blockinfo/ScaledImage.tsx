@@ -1,0 +1,37 @@
+// A picture that takes its size once, from its first layout, grown or shrunk for the device class.
+import { useState } from 'react';
+import {
+  Image,
+  type ImageSourcePropType,
+  type ImageStyle,
+  type LayoutChangeEvent,
+  type StyleProp,
+} from 'react-native';
+
+import { adjustedDimensions } from '../layout/LayoutScaling';
+
+type Props = {
+  source: ImageSourcePropType;
+  style?: StyleProp<ImageStyle>;
+  testID?: string;
+};
+
+type Size = { width?: number; height?: number };
+
+const isSized = ({ width, height }: Size) => Boolean(width || height);
+
+export default function ScaledImage({ source, style, testID }: Props) {
+  const [size, setSize] = useState<Size>({});
+
+  // The first report with a size is the picture at its own size; later reports (the new size among
+  // them) change nothing.
+  const onLayout = ({ nativeEvent: { layout } }: LayoutChangeEvent) => {
+    setSize((stored) => {
+      if (isSized(stored)) return stored;
+      const { width, height } = adjustedDimensions(layout);
+      return { width, height };
+    });
+  };
+
+  return <Image testID={testID} source={source} style={[style, isSized(size) && size]} onLayout={onLayout} />;
+}
