@@ -32,8 +32,9 @@ describe('the host simulator', () => {
       'workspace.updateToolbox',
       'workspace.loadWorkspaceForId',
     ]);
-    // The covered areas come as the host is told of the load, between the toolbox and the program.
-    expect((await receivedMessages(workspace)).map(({ webViewFunc }) => webViewFunc)).toEqual([
+    // The covered areas come as the host is told of the load, between the toolbox and the program, and
+    // again after any later change of the controls' layout.
+    expect((await receivedMessages(workspace)).map(({ webViewFunc }) => webViewFunc).slice(0, 3)).toEqual([
       'workspace.updateToolbox',
       'workspace.setCoveredAreas',
       'workspace.loadWorkspaceForId',

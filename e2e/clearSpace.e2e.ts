@@ -187,7 +187,8 @@ const highlight = (screen: Frame, category: string) =>
     const page = document.querySelector('iframe')!.contentWindow!;
     page.postMessage(
       JSON.stringify({ webViewFunc: 'workspace.showCategoryHighlight', data: name }),
-      location.origin,
+      // The sandboxed page's origin is opaque.
+      '*',
     );
   }, category);
 

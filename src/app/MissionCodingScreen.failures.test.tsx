@@ -129,8 +129,12 @@ async function elapse(ms: number) {
 }
 
 const fromPage = (message: object) => act(() => page.props!.onMessage(JSON.stringify(message)));
+/** The load sequence and later orders; the covered areas follow every layout and are left out. */
 const pageFunctions = () =>
-  page.posted.map((text) => JSON.parse(text) as { webViewFunc?: string }).flatMap((m) => m.webViewFunc ?? []);
+  page.posted
+    .map((text) => JSON.parse(text) as { webViewFunc?: string })
+    .flatMap((m) => m.webViewFunc ?? [])
+    .filter((name) => name !== 'workspace.setCoveredAreas');
 const change = (types: string[]) => {
   const blocks = types.map((type, i) => ({ id: `b${i}`, type }));
   return fromPage({
