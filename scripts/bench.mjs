@@ -1,21 +1,41 @@
-// `npm run bench`: bundles the benchmarks for Node with esbuild and runs them.
+// `npm run bench`: the benchmarks, part by part (`npm run bench -- screen` runs only the parts named).
+// Each part is a TypeScript entry in scripts/bench/, bundled for Node by esbuild and run on its own; it
+// prints its own figures.
 import { spawnSync } from 'node:child_process';
 import { mkdirSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 
 import { build } from 'esbuild';
 
+const PARTS = [
+  // The bridge's cost per message and relayed instructions per second.
+  { name: 'bridge', entry: 'bridgeBench.ts', alias: { 'react-native': 'reactNativeStub.ts' } },
+  // Bundle weights, the start, journey frame times at 4× throttling and a loop in the workspace page.
+  { name: 'screen', entry: 'screenBench.ts' },
+];
+
 const root = fileURLToPath(new URL('..', import.meta.url));
+const named = process.argv.slice(2);
 mkdirSync(`${root}test-results`, { recursive: true });
-const outfile = `${root}test-results/bridge-bench.cjs`;
-await build({
-  entryPoints: [`${root}scripts/bench/bridgeBench.ts`],
-  bundle: true,
-  platform: 'node',
-  format: 'cjs',
-  outfile,
-  alias: { 'react-native': `${root}scripts/bench/reactNativeStub.ts` },
-  logLevel: 'warning',
-});
-const run = spawnSync(process.execPath, [outfile], { stdio: 'inherit' });
-process.exit(run.status ?? 1);
+let failed = false;
+for (const { name, entry, alias = {} } of PARTS.filter(
+  (part) => !named.length || named.includes(part.name),
+)) {
+  const outfile = `${root}test-results/bench-${name}.mjs`;
+  await build({
+    entryPoints: [`${root}scripts/bench/${entry}`],
+    bundle: true,
+    platform: 'node',
+    format: 'esm',
+    packages: 'external',
+    outfile,
+    alias: Object.fromEntries(
+      Object.entries(alias).map(([from, to]) => [from, `${root}scripts/bench/${to}`]),
+    ),
+    logLevel: 'warning',
+  });
+  console.log(`\n== ${name} ==`);
+  const run = spawnSync(process.execPath, [outfile], { stdio: 'inherit', cwd: root });
+  if (run.status !== 0) failed = true;
+}
+process.exit(failed ? 1 : 0);
