@@ -28,8 +28,8 @@ export function pagerPosition(screen: Frame): Promise<number> {
   return byTestId(screen, 'step-pager').evaluate((node) => node.scrollLeft / node.clientWidth);
 }
 
-/** Waits until the pager rests exactly on `page`, and stays there after its scroll has had time to end. */
-export async function waitForPage(screen: Frame, page: number): Promise<void> {
+/** Waits until the pager comes to `page`, then for the time its scroll needs to end. */
+export async function arriveAt(screen: Frame, page: number): Promise<void> {
   await poll(
     screen,
     () => pagerPosition(screen),
@@ -37,6 +37,11 @@ export async function waitForPage(screen: Frame, page: number): Promise<void> {
     `page ${page}`,
   );
   await screen.page().waitForTimeout(300);
+}
+
+/** Waits until the pager rests exactly on `page`, and stays there after its scroll has had time to end. */
+export async function waitForPage(screen: Frame, page: number): Promise<void> {
+  await arriveAt(screen, page);
   expect(await pagerPosition(screen)).toBeCloseTo(page, 2);
 }
 

@@ -87,61 +87,28 @@ try {
   for (const [server] of servers) server.close();
 }
 
-const emptyPaint = over(
-  anchors,
-  (a) => a.emptyAppFirstPaintMs,
-  (v) => v.toFixed(0),
-);
-const blocklyReady = over(
-  anchors,
-  (a) => a.blocklyReadyMs,
-  (v) => v.toFixed(0),
-);
-const firstPaint = over(
-  screens,
-  (s) => s.firstPaintMs,
-  (v) => v.toFixed(0),
-);
-const runTappable = over(
-  screens,
-  (s) => s.runTappableMs,
-  (v) => v.toFixed(0),
-);
-const idle = over(
-  screens,
-  (s) => s.idleP95,
-  (v) => v.toFixed(1),
-);
-const idleFullSpeed = over(
-  screens,
-  (s) => s.idleFullSpeedP95,
-  (v) => v.toFixed(1),
-);
-const swipe = over(
-  screens,
-  (s) => s.swipeP95,
-  (v) => v.toFixed(1),
-);
-const hero = over(
-  screens,
-  (s) => s.heroP95,
-  (v) => v.toFixed(1),
-);
-const loop = over(
-  screens,
-  (s) => s.loop.blocksPerSecond,
-  (v) => Math.round(v).toString(),
-);
+const whole = (v: number) => v.toFixed(0);
+const tenths = (v: number) => v.toFixed(1);
+const emptyPaint = over(anchors, (a) => a.emptyAppFirstPaintMs, whole);
+const blocklyReady = over(anchors, (a) => a.blocklyReadyMs, whole);
+const firstPaint = over(screens, (s) => s.firstPaintMs, whole);
+const runTappable = over(screens, (s) => s.runTappableMs, whole);
+const idle = over(screens, (s) => s.idleP95, tenths);
+const idleFullSpeed = over(screens, (s) => s.idleFullSpeedP95, tenths);
+const wheelSwipe = over(screens, (s) => s.swipeP95.wheel, tenths);
+const touchSwipe = over(screens, (s) => s.swipeP95.touch, tenths);
+const hero = over(screens, (s) => s.heroP95, tenths);
+const loop = over(screens, (s) => s.loop.blocksPerSecond, whole);
 const plainJs = over(
   screens,
   (s) => s.plainJsBlocksPerSecond,
-  (v) => (v / 1e6).toFixed(0) + 'M',
+  (v) => `${(v / 1e6).toFixed(0)}M`,
 );
-const loopFrames = over(
-  screens,
-  (s) => s.loop.frameP95,
-  (v) => v.toFixed(1),
-);
+const idleWork = over(screens, (s) => s.work.idle, tenths);
+const heroWork = over(screens, (s) => s.work.hero, tenths);
+const wheelWork = over(screens, (s) => s.work.swipe.wheel, tenths);
+const touchWork = over(screens, (s) => s.work.swipe.touch, tenths);
+const loopFrames = over(screens, (s) => s.loop.frameP95, tenths);
 
 print(`\nThe screen's figures (tablet preset; browser figures are medians of ${ROUNDS} rounds)`);
 table([
@@ -175,14 +142,19 @@ table([
     goal: '≤ 500 ms',
     spread: `${runTappable.spread} / ${blocklyReady.spread}`,
   },
-  {
-    figure: `journey swipe, frame time p95 at ${THROTTLE}× CPU throttling`,
+  ...(
+    [
+      ['a finger', touchSwipe],
+      ['the wheel', wheelSwipe],
+    ] as const
+  ).map(([input, swipe]) => ({
+    figure: `journey swipe (${input}), frame time p95 at ${THROTTLE}× CPU throttling`,
     anchor: `idle workspace ${ms(idle.value)}`,
     value: ms(swipe.value),
     ratio: ratio(swipe.value, idle.value),
     goal: '≤ 20 ms',
     spread: `${swipe.spread} / ${idle.spread}`,
-  },
+  })),
   {
     figure: `a hero playing, frame time p95 at ${THROTTLE}× CPU throttling`,
     anchor: `idle workspace ${ms(idle.value)}`,
@@ -199,6 +171,20 @@ table([
     goal: '≥ 100,000/s',
     spread: `${loop.spread} / ${plainJs.spread}`,
   },
+  ...(
+    [
+      ['a hero playing', heroWork],
+      ['journey swipe (a finger)', touchWork],
+      ['journey swipe (the wheel)', wheelWork],
+    ] as const
+  ).map(([what, work]) => ({
+    figure: `${what}, main-thread work per frame at ${THROTTLE}×`,
+    anchor: `idle workspace ${ms(idleWork.value)}`,
+    value: ms(work.value),
+    ratio: ratio(work.value, idleWork.value),
+    goal: '',
+    spread: `${work.spread} / ${idleWork.spread}`,
+  })),
   {
     figure: 'frame time p95 while the loop runs (no throttling)',
     anchor: `idle workspace ${ms(idleFullSpeed.value)}`,

@@ -2,6 +2,7 @@
 // round's anchors: the empty app's first paint and the bare Blockly page's start.
 import type { Browser, Frame, Page } from 'playwright-core';
 
+import { arriveAt, byTestId, swipe, type SwipeInput } from '../../e2e/support/journey';
 import { firstContentfulPaint, frameTimes, throttleCpu } from './frames';
 import { BLOCKS_PER_PASS, plainJsBlocksPerSecond, runLoop } from './pageLoop';
 import { percentile } from './stats';
@@ -9,9 +10,10 @@ import { percentile } from './stats';
 const DEVICE = { width: 1024, height: 768 };
 const HOST_WINDOW = { width: 1500, height: 1100 };
 export const THROTTLE = 4;
-const SETTLE_MS = 300;
 const LOOP_PASSES = 10_000;
 const PROBE_PASSES = 100;
+/** The pages swiped to from page 1: one page at a time, forth and back over the first section. */
+const SWIPES = [2, 1, 0, 1, 2, 1];
 /** A loop that would take longer than this is measured from the probe alone. */
 const LOOP_LIMIT_MS = 60_000;
 
@@ -19,10 +21,13 @@ export interface ScreenRound {
   firstPaintMs: number;
   runTappableMs: number;
   idleP95: number;
+  /** Main-thread work per frame (ms) of the idle workspace, the hero and the swipes. */
+  work: { idle: number; hero: number; swipe: Record<SwipeInput, number> };
   /** The idle workspace without throttling. */
   idleFullSpeedP95: number;
   heroP95: number;
-  swipeP95: number;
+  /** Swipes with a wheel and with a finger. */
+  swipeP95: Record<SwipeInput, number>;
   loop: { blocksPerSecond: number; fromProbe: boolean; frameP95: number };
   plainJsBlocksPerSecond: number;
 }
@@ -56,27 +61,6 @@ async function frameNamed(page: Page, name: string): Promise<Frame> {
   throw new Error(`no frame ${name}`);
 }
 
-const byTestId = (frame: Frame, id: string) => frame.locator(`[data-testid="${id}"]`);
-
-const pagerPosition = (screen: Frame) =>
-  byTestId(screen, 'step-pager').evaluate((node) => node.scrollLeft / node.clientWidth);
-
-async function waitForPage(screen: Frame, page: number): Promise<void> {
-  const end = Date.now() + 10000;
-  while (Math.abs((await pagerPosition(screen)) - page) > 0.01) {
-    if (Date.now() > end) throw new Error(`the pager did not come to page ${page}`);
-    await screen.page().waitForTimeout(50);
-  }
-  await screen.page().waitForTimeout(SETTLE_MS);
-}
-
-/** A one-page wheel swipe over the journey, as the end-to-end tests swipe. */
-async function swipe(screen: Frame, from: number, to: number): Promise<void> {
-  await byTestId(screen, `step-card-${from}`).hover();
-  await screen.page().mouse.wheel((to - from) * DEVICE.width, 0);
-  await waitForPage(screen, to);
-}
-
 export async function screenRound(browser: Browser, baseUrl: string): Promise<ScreenRound> {
   const context = await browser.newContext({ viewport: HOST_WINDOW });
   try {
@@ -105,17 +89,21 @@ export async function screenRound(browser: Browser, baseUrl: string): Promise<Sc
     await page.waitForTimeout(700);
     await byTestId(screen, 'step-card-0').locator('[data-testid="choice-option-1"]').click();
     await byTestId(screen, 'step-card-0').locator('[data-testid="card-next"]').click();
-    await waitForPage(screen, 1);
+    await arriveAt(screen, 1);
 
     await throttleCpu(page, THROTTLE);
     const hero = await frameTimes(screen, () => page.waitForTimeout(3000));
-    const swipes = await frameTimes(screen, async () => {
-      let at = 1;
-      for (const to of [2, 1, 0, 1, 2, 1]) {
-        await swipe(screen, at, to);
-        at = to;
-      }
-    });
+    const swipes = async (input: SwipeInput) =>
+      frameTimes(screen, async () => {
+        let at = 1;
+        for (const to of SWIPES) {
+          await swipe(screen, at, to - at, input);
+          await arriveAt(screen, to);
+          at = to;
+        }
+      });
+    const wheel = await swipes('wheel');
+    const touch = await swipes('touch');
     await byTestId(screen, 'step-card-1').locator('[data-testid="cardCloseBtn"]').click();
     await byTestId(screen, 'journey-modal').waitFor({ state: 'detached' });
     await page.waitForTimeout(1000);
@@ -133,10 +121,15 @@ export async function screenRound(browser: Browser, baseUrl: string): Promise<Sc
     return {
       firstPaintMs,
       runTappableMs,
-      idleP95: percentile(idle, 0.95),
-      idleFullSpeedP95: percentile(idleFullSpeed, 0.95),
-      heroP95: percentile(hero, 0.95),
-      swipeP95: percentile(swipes, 0.95),
+      idleP95: percentile(idle.times, 0.95),
+      idleFullSpeedP95: percentile(idleFullSpeed.times, 0.95),
+      heroP95: percentile(hero.times, 0.95),
+      swipeP95: { wheel: percentile(wheel.times, 0.95), touch: percentile(touch.times, 0.95) },
+      work: {
+        idle: idle.workPerFrame,
+        hero: hero.workPerFrame,
+        swipe: { wheel: wheel.workPerFrame, touch: touch.workPerFrame },
+      },
       loop: {
         blocksPerSecond: (passes * BLOCKS_PER_PASS) / loop.seconds,
         fromProbe,
