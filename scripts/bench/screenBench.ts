@@ -186,7 +186,7 @@ table([
     spread: `${work.spread} / ${idleWork.spread}`,
   })),
   {
-    figure: 'frame time p95 while the loop runs (no throttling)',
+    figure: 'frame time p95 during a long loop (1,000,000 passes or 3 s)',
     anchor: `idle workspace ${ms(idleFullSpeed.value)}`,
     value: ms(loopFrames.value),
     ratio: ratio(loopFrames.value, idleFullSpeed.value),

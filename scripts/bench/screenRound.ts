@@ -16,6 +16,9 @@ const PROBE_PASSES = 100;
 const SWIPES = [2, 1, 0, 1, 2, 1];
 /** A loop that would take longer than this is measured from the probe alone. */
 const LOOP_LIMIT_MS = 60_000;
+/** A long computation, for the frames drawn meanwhile: it is stopped after `LONG_LOOP_MS` if still running. */
+const LONG_LOOP_PASSES = 1_000_000;
+const LONG_LOOP_MS = 3000;
 
 export interface ScreenRound {
   firstPaintMs: number;
@@ -115,6 +118,7 @@ export async function screenRound(browser: Browser, baseUrl: string): Promise<Sc
     const fromProbe = !probe.done || (probe.seconds * LOOP_PASSES) / PROBE_PASSES > LOOP_LIMIT_MS / 1000;
     const loop = fromProbe ? probe : await runLoop(screen, LOOP_PASSES, LOOP_LIMIT_MS);
     const passes = fromProbe ? PROBE_PASSES : LOOP_PASSES;
+    const long = await runLoop(screen, LONG_LOOP_PASSES, LONG_LOOP_MS);
     const workspace = screen.childFrames()[0];
     if (!workspace) throw new Error('the workspace page is not there');
 
@@ -133,7 +137,7 @@ export async function screenRound(browser: Browser, baseUrl: string): Promise<Sc
       loop: {
         blocksPerSecond: (passes * BLOCKS_PER_PASS) / loop.seconds,
         fromProbe,
-        frameP95: percentile(loop.frames, 0.95),
+        frameP95: percentile(long.frames, 0.95),
       },
       plainJsBlocksPerSecond: await plainJsBlocksPerSecond(workspace),
     };
