@@ -9,6 +9,8 @@ import { gzipSync } from 'node:zlib';
 import { build } from 'esbuild';
 
 export interface Builds {
+  /** The folder that holds every build, to be removed after the run. */
+  folder: string;
   /** Folders to serve. */
   site: { screen: string; emptyApp: string; blocklyPage: string };
   /** Bytes. */
@@ -162,6 +164,7 @@ export async function makeBuilds(root: string): Promise<Builds> {
   cpSync(join(root, 'node_modules/blockly/media'), join(blockly, 'media'), { recursive: true });
 
   return {
+    folder: work,
     site: { screen: screenSite, emptyApp: join(empty, 'web'), blocklyPage: blockly },
     webGzip: { screen: webGzip(join(alone, 'web')), emptyApp: webGzip(join(empty, 'web')) },
     hermes: { screen: hermesSize(screenAndroid), emptyApp: hermesSize(join(empty, 'android')) },

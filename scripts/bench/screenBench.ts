@@ -1,6 +1,7 @@
 // The screen's figures beside their anchors, measured in the same run: bundle weights, the start, frame
 // times of the journey at 4× CPU throttling, and a loop of maths blocks in the workspace page.
 // Browser figures are medians of several rounds (the machine is shared, so single timings are noisy).
+import { rmSync } from 'node:fs';
 import type { AddressInfo, Server } from 'node:net';
 import { join } from 'node:path';
 import { pathToFileURL } from 'node:url';
@@ -85,6 +86,7 @@ try {
 } finally {
   await browser.close();
   for (const [server] of servers) server.close();
+  rmSync(builds.folder, { recursive: true, force: true });
 }
 
 const whole = (v: number) => v.toFixed(0);
