@@ -2,10 +2,21 @@
 // Try-it and reopening after a run, on a phone and a tablet, in English and Japanese.
 import { mkdirSync } from 'node:fs';
 
-import type { Frame, Locator } from 'playwright-core';
+import type { Frame } from 'playwright-core';
 
 import { TABLES } from '../src/i18n/tables';
 import { receivedMessages, type HostPage } from './support/browser';
+import {
+  byTestId,
+  card,
+  inCard,
+  modal,
+  pagerPosition,
+  poll,
+  runProgram,
+  swipe,
+  waitForPage,
+} from './support/journey';
 import { hostSession } from './support/session';
 
 const SCREENSHOTS = 'test-results/screenshots';
@@ -25,45 +36,6 @@ const CASES = [
 mkdirSync(SCREENSHOTS, { recursive: true });
 const session = hostSession();
 let host: HostPage | undefined;
-
-const byTestId = (scope: Frame | Locator, id: string) => scope.locator(`[data-testid="${id}"]`);
-const modal = (screen: Frame) => byTestId(screen, 'journey-modal');
-const card = (screen: Frame, index: number) => byTestId(screen, `step-card-${index}`);
-const inCard = (screen: Frame, index: number, id: string) => byTestId(card(screen, index), id);
-
-async function poll<T>(
-  screen: Frame,
-  read: () => Promise<T>,
-  done: (value: T) => boolean,
-  what: string,
-  timeoutMs = 10000,
-): Promise<T> {
-  const end = Date.now() + timeoutMs;
-  for (;;) {
-    const value = await read();
-    if (done(value)) return value;
-    if (Date.now() > end) throw new Error(`${what}: still ${JSON.stringify(value)}`);
-    await screen.page().waitForTimeout(50);
-  }
-}
-
-/** The pager's scroll position in pages (fractional while it moves). */
-function pagerPosition(screen: Frame): Promise<number> {
-  return byTestId(screen, 'step-pager').evaluate((node) => node.scrollLeft / node.clientWidth);
-}
-
-/** Waits until the pager rests exactly on `page`. */
-async function waitForPage(screen: Frame, page: number): Promise<void> {
-  await poll(
-    screen,
-    () => pagerPosition(screen),
-    (position) => Math.abs(position - page) < 0.01,
-    `page ${page}`,
-  );
-  // A last look after the scroll has had time to end: it stays.
-  await screen.page().waitForTimeout(300);
-  expect(await pagerPosition(screen)).toBeCloseTo(page, 2);
-}
 
 /** Opens the mission and waits for the overlay, timing it from the workspace's first drawing. */
 async function openMission(device: string, locale: string) {
@@ -92,13 +64,6 @@ async function heroFrame(screen: Frame, index: number): Promise<number> {
     .locator('[data-frame]')
     .getAttribute('data-frame');
   return Number(frame);
-}
-
-/** A horizontal swipe of one page over the overlay (a wheel turn; the pager snaps to pages). */
-async function swipe(screen: Frame, from: number, pages: number): Promise<void> {
-  await card(screen, from).hover();
-  const width = await byTestId(screen, 'step-pager').evaluate((node) => node.clientWidth);
-  await screen.page().mouse.wheel(pages * width, 0);
 }
 
 async function labelColor(screen: Frame, index: number, button: string): Promise<string> {
@@ -160,23 +125,6 @@ async function highlights(opened: HostPage): Promise<unknown[]> {
   return messages.filter((m) => m.webViewFunc === 'workspace.showCategoryHighlight').map((m) => m.data);
 }
 
-/**
- * Runs the program once, as the child does: Run on the toolbar (enabled while the robot is connected and
- * the program holds more than its start block, as FirstDrive's starting program does), then waits for the
- * run to end. A run at the furthest step reopens the overlay.
- */
-async function runProgram(screen: Frame): Promise<void> {
-  const run = byTestId(screen, 'toolbar-run');
-  await run.waitFor({ state: 'visible' });
-  await poll(
-    screen,
-    () => run.getAttribute('aria-disabled'),
-    (disabled) => disabled !== 'true',
-    'Run enabled',
-  );
-  await run.click();
-}
-
 /** From the first page: choose an option, then Next to the last page of the first section. */
 async function throughFirstSection(screen: Frame): Promise<void> {
   await inCard(screen, 0, 'choice-option-1').click();
@@ -228,7 +176,7 @@ describe.each(CASES)('the journey on a $device in $locale', ({ device, locale, l
     await shot(screen, `${name}-instruction`);
 
     // A swipe to the last page of the section: the page left rewinds, the page reached plays.
-    await swipe(screen, 1, 1);
+    await swipe(screen, 1, 1, 'wheel');
     await waitForPage(screen, 2);
     expect(await heroFrame(screen, 1)).toBe(0);
     const arrived = await heroFrame(screen, 2);
@@ -240,9 +188,9 @@ describe.each(CASES)('the journey on a $device in $locale', ({ device, locale, l
     await shot(screen, `${name}-try-it`);
 
     // And back.
-    await swipe(screen, 2, -1);
+    await swipe(screen, 2, -1, 'wheel');
     await waitForPage(screen, 1);
-    await swipe(screen, 1, 1);
+    await swipe(screen, 1, 1, 'wheel');
     await waitForPage(screen, 2);
 
     await inCard(screen, 2, 'card-try-it').click();
@@ -259,7 +207,7 @@ describe.each(CASES)('the journey on a $device in $locale', ({ device, locale, l
   it('a swipe past the unanswered choice takes the first option', async () => {
     const { screen } = await openMission(device, locale);
     await waitForPage(screen, 0);
-    await swipe(screen, 0, 1);
+    await swipe(screen, 0, 1, 'wheel');
     await waitForPage(screen, 1);
     await poll(
       screen,

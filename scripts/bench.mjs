@@ -1,37 +1,47 @@
-// `npm run bench`: bundles the benchmarks for Node with esbuild and runs them one after another.
+// `npm run bench`: the benchmarks, part by part (`npm run bench -- screen` runs only the parts named).
+// Each part is a TypeScript entry in scripts/bench/, bundled for Node by esbuild and run on its own; it
+// prints its own figures.
 import { spawnSync } from 'node:child_process';
 import { mkdirSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 
 import { build } from 'esbuild';
 
-const root = fileURLToPath(new URL('..', import.meta.url));
-const STUBBED = { alias: { 'react-native': `${root}scripts/bench/reactNativeStub.ts` } };
-const IN_BROWSER = { packages: 'external' };
+const STUBBED = { 'react-native': 'reactNativeStub.ts' };
 
-/** Each benchmark with how it is bundled: against a stubbed toolkit in Node, or driving Chromium. */
-const BENCHMARKS = [
-  ['bridgeBench', STUBBED],
-  ['inboundFuzzBench', STUBBED],
-  // Frame times of the field editors in Chromium, against the web build.
-  ['editorFramesBench', IN_BROWSER],
+const PARTS = [
+  // The bridge's cost per message and relayed instructions per second.
+  { name: 'bridge', entry: 'bridgeBench.ts', alias: STUBBED },
+  // 100,000 hostile page texts through the bridge: throughput and heap growth.
+  { name: 'fuzz', entry: 'inboundFuzzBench.ts', alias: STUBBED },
+  // Frame times while dragging over the colour wheel and the angle dial, against the web build.
+  { name: 'editors', entry: 'editorFramesBench.ts' },
+  // Bundle weights, the start, journey frame times at 4× throttling and a loop in the workspace page.
+  { name: 'screen', entry: 'screenBench.ts' },
 ];
 
+const root = fileURLToPath(new URL('..', import.meta.url));
+const named = process.argv.slice(2);
 mkdirSync(`${root}test-results`, { recursive: true });
-let status = 0;
-for (const [name, options] of BENCHMARKS) {
-  const outfile = `${root}test-results/${name}.cjs`;
+let failed = false;
+for (const { name, entry, alias = {} } of PARTS.filter(
+  (part) => !named.length || named.includes(part.name),
+)) {
+  const outfile = `${root}test-results/bench-${name}.mjs`;
   await build({
-    entryPoints: [`${root}scripts/bench/${name}.ts`],
+    entryPoints: [`${root}scripts/bench/${entry}`],
     bundle: true,
     platform: 'node',
-    format: 'cjs',
+    format: 'esm',
+    packages: 'external',
     outfile,
+    alias: Object.fromEntries(
+      Object.entries(alias).map(([from, to]) => [from, `${root}scripts/bench/${to}`]),
+    ),
     logLevel: 'warning',
-    ...options,
   });
-  const run = spawnSync(process.execPath, ['--expose-gc', outfile], { cwd: root, stdio: 'inherit' });
-  status ||= run.status ?? 1;
-  console.log('');
+  console.log(`\n== ${name} ==`);
+  const run = spawnSync(process.execPath, ['--expose-gc', outfile], { stdio: 'inherit', cwd: root });
+  if (run.status !== 0) failed = true;
 }
-process.exit(status);
+process.exit(failed ? 1 : 0);

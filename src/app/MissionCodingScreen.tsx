@@ -1,6 +1,6 @@
 // The root screen: the coding workspace for one mission, the journey overlay over it, and the child's
 // progress through the journey.
-import { useEffect, useRef, useState } from 'react';
+import { memo, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { ChoiceStep } from '../journey/ChoiceStep';
@@ -12,6 +12,7 @@ import type { JourneyStep } from '../journey/StepCard';
 import type { WorkspaceBlock } from '../workspace/bridgeMessages';
 import CodingWorkspace, { type CodingWorkspaceHandle } from '../workspace/CodingWorkspace';
 import { workspaceStore } from '../workspace/WorkspaceStore';
+import { useStableCallback } from './useStableCallback';
 
 /** The delay after the first showing at which the journey opens. */
 export const JOURNEY_OPEN_DELAY_MS = 1000;
@@ -99,6 +100,9 @@ function parseBlocks(text: string): WorkspaceBlock[] | undefined {
   }
 }
 
+// The workspace is drawn again only when its own inputs change, not on every page of the journey.
+const Workspace = memo(CodingWorkspace);
+
 export default function MissionCodingScreen({ missionId, resetMissions = false, rootTag }: Props) {
   const [journey] = useState<Journey>(() => (isMissionId(missionId) ? getJourneyForId(missionId) : []));
   const stepCount = stepCountOf(journey);
@@ -166,18 +170,29 @@ export default function MissionCodingScreen({ missionId, resetMissions = false, 
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
+  // The operations read and write the state through `current`; children get them with one identity.
+  const stable = {
+    openJourney: useStableCallback(openJourney),
+    closeJourney: useStableCallback(closeJourney),
+    onNextStep: useStableCallback(onNextStep),
+    onJourneySelected: useStableCallback(onJourneySelected),
+    onWorkspaceChanged: useStableCallback(onWorkspaceChanged),
+    onProgramRun: useStableCallback(onProgramRun),
+    onProgramStop: useStableCallback(onProgramStop),
+  };
+
   return (
     <View style={styles.screen}>
-      <CodingWorkspace
+      <Workspace
         ref={workspace}
         missionId={missionId}
         rootTag={rootTag}
         workspaceBlocks={state.workspaceBlocks}
         visitedWorkspace={state.visitedWorkspace}
-        openJourney={openJourney}
-        onChanged={onWorkspaceChanged}
-        onRun={onProgramRun}
-        onStop={onProgramStop}
+        openJourney={stable.openJourney}
+        onChanged={stable.onWorkspaceChanged}
+        onRun={stable.onProgramRun}
+        onStop={stable.onProgramStop}
       />
       {state.journeyOpen && (
         <JourneyModal
@@ -186,9 +201,9 @@ export default function MissionCodingScreen({ missionId, resetMissions = false, 
           currentStep={state.journeyCurrentStep}
           furthestStep={state.journeyFurthestStep}
           selectedJourney={state.selectedJourney}
-          onJourneySelected={onJourneySelected}
-          onClose={closeJourney}
-          onNextStep={onNextStep}
+          onJourneySelected={stable.onJourneySelected}
+          onClose={stable.closeJourney}
+          onNextStep={stable.onNextStep}
         />
       )}
     </View>

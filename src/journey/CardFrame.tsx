@@ -1,6 +1,6 @@
 // The card picture, centred in the page, with its close button on the top-right corner.
-import type { ReactNode } from 'react';
-import { Image, ImageBackground, Pressable, StyleSheet, View } from 'react-native';
+import { useMemo, type ReactNode } from 'react';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { adjustedSize, ifIphoneX } from '../layout/LayoutScaling';
 
@@ -19,25 +19,39 @@ type Props = {
 
 export default function CardFrame({ width, height, onClose, children, testID }: Props) {
   const cardWidth = ifIphoneX(width * CARD_WIDTH_SHARE - IPHONE_X_INSET, width * CARD_WIDTH_SHARE);
-  const touchMargin = adjustedSize(23);
-  return (
-    <View style={[styles.container, { width, height }]} testID={testID}>
-      <ImageBackground
+  const cardHeight = height * CARD_HEIGHT_SHARE;
+  // The frame is drawn again with its content on every page change; the picture and the close button
+  // keep their drawing unless their own inputs change.
+  const picture = useMemo(
+    () => (
+      <Image
         source={require('../assets/bkgCodeMask.png')}
         resizeMode="stretch"
-        style={{ width: cardWidth, height: height * CARD_HEIGHT_SHARE }}
-        testID={testID && `${testID}-card`}
+        style={[StyleSheet.absoluteFill, { width: cardWidth, height: cardHeight }]}
+      />
+    ),
+    [cardWidth, cardHeight],
+  );
+  const closeButton = useMemo(() => {
+    const touchMargin = adjustedSize(23);
+    return (
+      <Pressable
+        onPress={onClose}
+        hitSlop={{ top: touchMargin, bottom: touchMargin, left: touchMargin, right: touchMargin }}
+        style={({ pressed }) => [styles.close, pressed && styles.closePressed]}
+        testID="cardCloseBtn"
       >
+        <Image source={require('../assets/icn-code-close.png')} style={styles.closeIcon} />
+      </Pressable>
+    );
+  }, [onClose]);
+  return (
+    <View style={[styles.container, { width, height }]} testID={testID}>
+      <View style={{ width: cardWidth, height: cardHeight }} testID={testID && `${testID}-card`}>
+        {picture}
         {children}
-        <Pressable
-          onPress={onClose}
-          hitSlop={{ top: touchMargin, bottom: touchMargin, left: touchMargin, right: touchMargin }}
-          style={({ pressed }) => [styles.close, pressed && styles.closePressed]}
-          testID="cardCloseBtn"
-        >
-          <Image source={require('../assets/icn-code-close.png')} style={styles.closeIcon} />
-        </Pressable>
-      </ImageBackground>
+        {closeButton}
+      </View>
     </View>
   );
 }

@@ -1,4 +1,5 @@
 // The content of a choice step's card: the question and a row of pictured options, then Next.
+import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import Text from '../app/Text';
@@ -18,7 +19,7 @@ type Props = {
   isNextButtonDisabled: boolean;
 };
 
-export default function ChoiceStepCard({
+function ChoiceStepCard({
   stepModel,
   onSelection,
   scrollToNext,
@@ -54,6 +55,9 @@ export default function ChoiceStepCard({
     </View>
   );
 }
+
+// The card does not depend on the current page: it keeps its drawing while the pager moves on.
+export default memo(ChoiceStepCard);
 
 const styles = StyleSheet.create({
   container: {

@@ -18,17 +18,29 @@ const ASPECT: Record<HeroResizeMode, string> = {
   cover: 'xMidYMid slice',
 };
 
-/** The frame at `progress`, counted from the document's first frame; 1 is its last drawn frame. */
+/**
+ * The document's frame at `progress`, counted from its first frame; 1 is its last drawn frame. Only the
+ * document's own frames are drawn: between two of them nothing changes, so the page draws nothing anew.
+ */
 function frameAt(item: AnimationItem, progress: number): number {
   const last = Math.max(0, item.totalFrames - 1);
-  return Math.min(last, Math.max(0, progress * last));
+  return Math.round(Math.min(last, Math.max(0, progress * last)));
 }
 
-function showFrame({ item, node }: { item: AnimationItem; node: HTMLElement }, progress: number): void {
-  const frame = frameAt(item, progress);
-  item.goToAndStop(frame, true);
+interface Player {
+  item: AnimationItem;
+  node: HTMLElement;
+  /** The frame on show. */
+  shown?: number;
+}
+
+function showFrame(player: Player, progress: number): void {
+  const frame = frameAt(player.item, progress);
+  if (frame === player.shown) return;
+  player.item.goToAndStop(frame, true);
+  player.shown = frame;
   // Lets automation read which frame is on show.
-  node.dataset.frame = String(Math.round(frame));
+  player.node.dataset.frame = String(frame);
 }
 
 type Props = HeroAnimationProps;
@@ -42,7 +54,7 @@ export default function HeroAnimation({
 }: Props) {
   const progress = useHeroProgress(ref, duration, false);
   const container = useRef<View>(null);
-  const player = useRef<{ item: AnimationItem; node: HTMLElement } | null>(null);
+  const player = useRef<Player | null>(null);
   // Animated offers no reading of a value, so the latest one is kept here.
   const latest = useRef(0);
 
@@ -66,7 +78,7 @@ export default function HeroAnimation({
       animationData: source,
       rendererSettings: { preserveAspectRatio: ASPECT[resizeMode] },
     });
-    const loaded = { item, node };
+    const loaded: Player = { item, node };
     player.current = loaded;
     showFrame(loaded, latest.current);
     return () => {

@@ -1,6 +1,6 @@
 // The content of an instruction step's card: the hero animation on the left, the message for the
 // child's choice on the right, and the button that goes on.
-import { useEffect, useRef } from 'react';
+import { useEffect, useMemo, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import Text from '../app/Text';
@@ -46,15 +46,22 @@ export default function InstructionStepCard({
     if (index === currentIndex) hero.current?.start();
   });
 
-  const message = stepModel.messagesForChoice[selectedJourney];
+  // The card is drawn again on every page change; only the hero control above depends on it. The parts
+  // below keep their drawing while their own inputs stay the same.
   const heroImage = stepModel.heroImage;
-  return (
-    <View style={styles.container}>
+  const heroHalf = useMemo(
+    () => (
       <View style={styles.heroHalf}>
         {heroImage && (
           <HeroAnimation ref={hero} source={heroImage.source} resizeMode="cover" style={styles.hero} />
         )}
       </View>
+    ),
+    [heroImage],
+  );
+  const messageHalf = useMemo(() => {
+    const message = stepModel.messagesForChoice[selectedJourney];
+    return (
       <View style={styles.messageHalf}>
         <Text style={CardTextStyles.stepLabel}>{`${t('step')} ${stepModel.step}`}</Text>
         <Text style={[CardTextStyles.title, styles.title]} testID="card-title">
@@ -64,7 +71,11 @@ export default function InstructionStepCard({
           {message?.description ?? ''}
         </Text>
       </View>
-      {action === 'next' ? (
+    );
+  }, [stepModel, selectedJourney]);
+  const button = useMemo(
+    () =>
+      action === 'next' ? (
         <CardButton
           label={t('next')}
           onPress={scrollToNext}
@@ -81,7 +92,14 @@ export default function InstructionStepCard({
           style={styles.tryIt}
           testID="card-try-it"
         />
-      )}
+      ),
+    [action, onClose, scrollToNext],
+  );
+  return (
+    <View style={styles.container}>
+      {heroHalf}
+      {messageHalf}
+      {button}
     </View>
   );
 }

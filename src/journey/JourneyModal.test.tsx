@@ -1,5 +1,5 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
-import { Dimensions, FlatList, Modal } from 'react-native';
+import { Dimensions, Modal, ScrollView } from 'react-native';
 
 import JourneyModal, { getComponentPropData } from './JourneyModal';
 import type { Journey } from './missionTypes';
@@ -138,7 +138,7 @@ describe('JourneyModal', () => {
   });
 
   it('Next on page 2 of five reports page 3 at once and scrolls there', () => {
-    const scrollToIndex = jest.spyOn(FlatList.prototype, 'scrollToIndex').mockImplementation(() => {});
+    const scrollTo = jest.spyOn(ScrollView.prototype, 'scrollTo').mockImplementation(() => {});
     const { calls } = show({
       journey: journeyOf([5], false),
       currentStep: 2,
@@ -147,15 +147,18 @@ describe('JourneyModal', () => {
     });
     fireEvent.press(within(screen.getByTestId('step-card-2')).getByTestId('card-next'));
     expect(calls).toEqual(['next 3']);
-    expect(scrollToIndex).toHaveBeenCalledWith({ index: 3, animated: true });
-    scrollToIndex.mockRestore();
+    expect(scrollTo).toHaveBeenCalledWith({ x: 3 * width, y: 0, animated: true });
+    scrollTo.mockRestore();
   });
 
-  it('opens at step 4 without drawing or passing the pages before it', () => {
+  it('opens at step 4 with its neighbours drawn, without drawing or passing the pages before them', () => {
     const { calls } = show({ currentStep: 4, furthestStep: 5, selectedJourney: 0 });
-    expect(screen.UNSAFE_getByType(FlatList).props.initialScrollIndex).toBe(4);
-    expect(screen.getByTestId('step-card-4')).toBeTruthy();
-    expect(screen.queryByTestId('step-card-0')).toBeNull();
+    expect(screen.getByTestId('step-pager').props.contentOffset).toEqual({ x: 4 * width, y: 0 });
+    expect(screen.queryAllByTestId(/^step-card-\d$/).map((card) => card.props.testID)).toEqual([
+      'step-card-3',
+      'step-card-4',
+      'step-card-5',
+    ]);
     expect(calls).toEqual([]);
   });
 

@@ -1,6 +1,8 @@
 // One page of the journey overlay: the card frame with the content for the page's step.
+import { useMemo } from 'react';
 import { Dimensions } from 'react-native';
 
+import { useStableCallback } from '../app/useStableCallback';
 import CardFrame from './CardFrame';
 import type { ChoiceStep } from './ChoiceStep';
 import ChoiceStepCard from './ChoiceStepCard';
@@ -49,9 +51,12 @@ export default function StepCard({
   currentIndex,
 }: Props) {
   const { width, height } = Dimensions.get('window');
-  return (
-    <CardFrame width={width} height={height} onClose={onClose} testID={`step-card-${index}`}>
-      {isChoiceStep(stepModel) ? (
+  // The overlay makes a new close for every page whenever it draws; a stable one lets the parts of the
+  // card whose inputs did not change keep their drawing.
+  const close = useStableCallback(onClose);
+  const choice = useMemo(
+    () =>
+      isChoiceStep(stepModel) ? (
         <ChoiceStepCard
           stepModel={stepModel}
           onSelection={onJourneySelected}
@@ -59,12 +64,19 @@ export default function StepCard({
           selectedJourney={selectedJourney}
           isNextButtonDisabled={isNextButtonDisabled}
         />
+      ) : null,
+    [stepModel, onJourneySelected, scrollToNext, selectedJourney, isNextButtonDisabled],
+  );
+  return (
+    <CardFrame width={width} height={height} onClose={close} testID={`step-card-${index}`}>
+      {isChoiceStep(stepModel) ? (
+        choice
       ) : (
         <InstructionStepCard
           stepModel={stepModel}
           selectedJourney={selectedJourney}
           action={action}
-          onClose={onClose}
+          onClose={close}
           scrollToNext={scrollToNext}
           index={index}
           currentIndex={currentIndex}

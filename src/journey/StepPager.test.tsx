@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
-import { Dimensions, FlatList } from 'react-native';
+import { Dimensions, ScrollView } from 'react-native';
 
 import { onLog, type LogEntry } from '../app/log';
 import Text from '../app/Text';
@@ -73,7 +73,7 @@ describe('StepPager', () => {
   );
 
   it('on the last page, scrollToNext only warns', () => {
-    const scrollToIndex = jest.spyOn(FlatList.prototype, 'scrollToIndex').mockImplementation(() => {});
+    const scrollTo = jest.spyOn(ScrollView.prototype, 'scrollTo').mockImplementation(() => {});
     const lines: LogEntry[] = [];
     const stop = onLog((entry) => lines.push(entry));
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
@@ -81,31 +81,35 @@ describe('StepPager', () => {
     act(() => ref.current!.scrollToNext());
     expect(lines).toEqual([{ level: 'warn', text: 'New index is greater than itemsProps length' }]);
     expect(onNextStep).not.toHaveBeenCalled();
-    expect(scrollToIndex).not.toHaveBeenCalled();
+    expect(scrollTo).not.toHaveBeenCalled();
     stop();
     warn.mockRestore();
-    scrollToIndex.mockRestore();
+    scrollTo.mockRestore();
   });
 
-  it('draws the pages near the visible one, keeps its list for an equal one, and redraws a page for a changed record or current index', () => {
-    jest.useFakeTimers();
+  const drawnKeys = () => screen.queryAllByText(/^0:\d$/).map((node) => node.props.children as string);
+
+  it('draws the page at rest and its neighbours, a page that scrolls into view at once, and moves on when a scroll settles', () => {
+    showPager(recordsOf(6), 3);
+    const pager = screen.getByTestId('step-pager');
+    expect(pager.props.contentOffset).toEqual({ x: 3 * width, y: 0 });
+    expect(drawnKeys()).toEqual(['0:2', '0:3', '0:4']);
+
+    // A fling towards the first page: each page is drawn as it comes into view, none is released.
+    fireEvent.scroll(pager, scrollEvent(1.5 * width));
+    expect(drawnKeys()).toEqual(['0:1', '0:2', '0:3', '0:4']);
+    fireEvent(pager, 'momentumScrollEnd', scrollEvent(width));
+    expect(drawnKeys()).toEqual(['0:0', '0:1', '0:2']);
+  });
+
+  it('keeps its list for an equal one, and redraws a page for a changed record or current index', () => {
     const records = recordsOf(5);
     const { drawn, rerender } = showPager(records, 1);
-    // Lay the list out at page 1: its neighbours are drawn, the pages beyond them are not.
-    fireEvent(screen.getByTestId('step-pager'), 'layout', {
-      nativeEvent: { layout: { x: 0, y: 0, width, height } },
-    });
-    fireEvent(screen.getByTestId('step-pager'), 'contentSizeChange', 5 * width, height);
-    fireEvent(screen.getByTestId('step-pager'), 'scroll', scrollEvent(width));
-    act(() => jest.runOnlyPendingTimers());
-    expect(screen.getByText('0:0')).toBeTruthy();
-    expect(screen.getByText('0:2')).toBeTruthy();
-    expect(screen.queryByText('0:3')).toBeNull();
+    expect(drawn.sort()).toEqual(['0:0 0/1', '0:1 1/1', '0:2 2/1']);
     drawn.length = 0;
 
     const copy = records.map((record) => ({ ...record }));
     rerender(copy, 1);
-    expect(screen.UNSAFE_getByType(FlatList).props.data).toBe(records);
     expect(drawn).toEqual([]);
 
     rerender(copy, 2);
@@ -115,7 +119,6 @@ describe('StepPager', () => {
     // A callback of another identity makes a new list, and only its page is drawn again.
     const changed = copy.map((record, i) => (i === 0 ? { ...record, onClose: () => {} } : record));
     rerender(changed, 2);
-    expect(screen.UNSAFE_getByType(FlatList).props.data).toBe(changed);
     expect(drawn).toEqual(['0:0 0/2']);
   });
 });

@@ -1,18 +1,45 @@
 import type { RobotInstruction } from '../../workspace/robotProtocol';
-import { Interpreter, LOOP_PAUSE_MS, type RunOutcome } from './Interpreter';
+import { timerClock, type Clock } from './clock';
+import { Interpreter, INSTRUCTION_PASS_MS, SLICE_MS, type RunOutcome } from './Interpreter';
 import type { BlockState } from './program';
 import { block, num, program } from './testPrograms';
 
 type Sent = [string, ...unknown[]];
 
+/**
+ * The page's clock on Jest's fake time, with the time that work takes added by hand (`work`): a block
+ * program computes in no fake time at all otherwise. Every pause is counted.
+ */
+interface FakeClock extends Clock {
+  /** Milliseconds of work done so far. */
+  work: number;
+  pauses: number;
+}
+
+function fakeClock(): FakeClock {
+  const clock: FakeClock = {
+    work: 0,
+    pauses: 0,
+    now: () => Date.now() + clock.work,
+    sleep: timerClock.sleep,
+    pause: (signal) => {
+      clock.pauses += 1;
+      return timerClock.sleep(0, signal);
+    },
+  };
+  return clock;
+}
+
 function setUp(random = () => 0.5) {
   const sent: Sent[] = [];
   const highlighted: (string | null)[] = [];
   const warnings: string[] = [];
+  const clock = fakeClock();
   const interpreter = new Interpreter({
     instruct: ({ instruction, payload }: RobotInstruction) => sent.push([instruction, ...payload]),
     highlight: (id) => highlighted.push(id),
     warn: (text) => warnings.push(text),
+    clock,
     random,
   });
   let outcome: RunOutcome | undefined;
@@ -21,7 +48,7 @@ function setUp(random = () => 0.5) {
       outcome = result;
     });
   };
-  return { interpreter, sent, highlighted, warnings, run, outcome: () => outcome };
+  return { interpreter, clock, sent, highlighted, warnings, run, outcome: () => outcome };
 }
 
 const colour = (value: string) => block('color_block', { COLOR: value });
@@ -266,28 +293,102 @@ describe('loops', () => {
     expect(sent).toHaveLength(passes);
   });
 
-  it('runs DO FOREVER until stopped, handing the event loop back on every pass', async () => {
-    const { interpreter, sent, run, outcome } = setUp();
-    run(program(block('controls_forever', {}, { DO: [block('stop_movement')] })));
-    await jest.advanceTimersByTimeAsync(0);
-    expect(sent).toHaveLength(1);
-    await jest.advanceTimersByTimeAsync(LOOP_PAUSE_MS * 9);
-    expect(sent).toHaveLength(10);
-    interpreter.stop();
-    await jest.advanceTimersByTimeAsync(LOOP_PAUSE_MS * 10);
-    expect(sent).toHaveLength(10);
-    expect(outcome()).toBe('stopped');
-  });
-
   it('a new run stops the one before it', async () => {
     const { interpreter, sent, run } = setUp();
     run(program(block('controls_forever', {}, { DO: [block('stop_movement')] })));
-    await jest.advanceTimersByTimeAsync(LOOP_PAUSE_MS * 2);
+    await jest.advanceTimersByTimeAsync(INSTRUCTION_PASS_MS * 2);
     sent.length = 0;
     run(program(block('play_sound', { sound: '5' })));
-    await jest.advanceTimersByTimeAsync(LOOP_PAUSE_MS * 5);
+    await jest.advanceTimersByTimeAsync(INSTRUCTION_PASS_MS * 5);
     expect(sent).toEqual([['playSound', 5]]);
     expect(interpreter.running).toBe(false);
+  });
+});
+
+describe('pacing', () => {
+  /** Each pass of these loops does 1 ms of work: the random block in its condition adds it. */
+  function withWork() {
+    const env = setUp(() => {
+      env.clock.work += 1;
+      return 0.5;
+    });
+    return env;
+  }
+  const workingIf = (...then: BlockState[]) =>
+    block(
+      'controls_if',
+      {},
+      {
+        CONDITION: block(
+          'logic_compare',
+          { OP: 'GT' },
+          { A: block('math_random', {}, { FROM: num(1), TO: num(6) }), B: num(0) },
+        ),
+        DO: then,
+      },
+    );
+
+  it('computes at full speed, handing the page back after each slice of work and waiting for nothing', async () => {
+    const { clock, run, outcome, highlighted } = withWork();
+    const loop = block('controls_repeat', {}, { TIMES: num(100), DO: [workingIf()] });
+    run(program(loop));
+    const started = Date.now();
+    await jest.runAllTimersAsync();
+    expect(outcome()).toBe('finished');
+    expect(Date.now() - started).toBe(0);
+    expect(clock.pauses).toBe(Math.floor(100 / SLICE_MS));
+    // The running block is shown when the page gets its turn, not each time a block runs.
+    expect(highlighted).toEqual([loop.inputs!.DO!.block!.id, null]);
+  });
+
+  it('stops a long computation at once, in the slice it has begun', async () => {
+    const { interpreter, clock, run, outcome } = withWork();
+    run(program(block('controls_forever', {}, { DO: [workingIf()] })));
+    await jest.advanceTimersByTimeAsync(0);
+    await jest.advanceTimersByTimeAsync(0);
+    expect(clock.pauses).toBeGreaterThan(0);
+    interpreter.stop();
+    const work = clock.work;
+    await jest.advanceTimersByTimeAsync(0);
+    expect(outcome()).toBe('stopped');
+    expect(clock.work).toBe(work);
+    expect(jest.getTimerCount()).toBe(0);
+  });
+
+  it('lets a pass that sends instructions take 20 ms, so a loop without waits cannot flood the robot', async () => {
+    const { interpreter, sent, run } = setUp();
+    const body = [block('stop_movement'), block('play_sound', { sound: '2' })];
+    run(program(block('controls_forever', {}, { DO: body })));
+    await jest.advanceTimersByTimeAsync(0);
+    // The pass's own blocks go out together, as any blocks in a row do.
+    expect(sent).toEqual([['stopMovement'], ['playSound', 2]]);
+    await jest.advanceTimersByTimeAsync(INSTRUCTION_PASS_MS - 1);
+    expect(sent).toHaveLength(2);
+    await jest.advanceTimersByTimeAsync(1);
+    expect(sent).toHaveLength(4);
+    await jest.advanceTimersByTimeAsync(INSTRUCTION_PASS_MS * 8);
+    expect(sent).toHaveLength(20);
+    interpreter.stop();
+    await jest.advanceTimersByTimeAsync(INSTRUCTION_PASS_MS * 10);
+    expect(sent).toHaveLength(20);
+  });
+
+  it('holds a pass that sends for the rest of its 20 ms and no longer: a pass that waits 100 ms is not held', async () => {
+    const { sent, run } = setUp();
+    const waitLong = block('wait_for_time', { UNIT: 'milliseconds' }, { TIME: num(100) });
+    run(
+      program(
+        block('controls_repeat', {}, { TIMES: num(3), DO: [block('stop_movement')] }),
+        block('controls_repeat', {}, { TIMES: num(3), DO: [block('play_sound', { sound: '1' }), waitLong] }),
+      ),
+    );
+    const started = Date.now();
+    const times = sent.map(() => 0);
+    for (let ms = 0; sent.length < 6 && ms < 1000; ms++) {
+      await jest.advanceTimersByTimeAsync(1);
+      while (times.length < sent.length) times.push(Date.now() - started);
+    }
+    expect(times).toEqual([0, 20, 40, 60, 160, 260]);
   });
 });
 

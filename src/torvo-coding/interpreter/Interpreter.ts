@@ -23,8 +23,17 @@ import { inputBlock, nextBlock, usesSensors, type BlockState } from './program';
 import { SensorReadings } from './sensors';
 import { clamp, toColor } from './values';
 
-/** The pause of every loop iteration: it hands the event loop back and keeps a loop from flooding the robot. */
-export const LOOP_PAUSE_MS = 20;
+/**
+ * A run works in slices of about this long, then hands the page back for a moment, so that the page
+ * keeps drawing and takes messages (Stop among them) while a loop computes.
+ */
+export const SLICE_MS = 8;
+/**
+ * A loop pass that sends a robot instruction takes at least this long: a loop without waits sends at
+ * most one pass's instructions every 20 ms (50 passes a second) and cannot flood the robot. Passes that
+ * send nothing run at full speed.
+ */
+export const INSTRUCTION_PASS_MS = 20;
 /** How often a wait for an input looks at the latest reading. */
 export const SENSOR_POLL_MS = 50;
 
@@ -47,6 +56,13 @@ class Run implements ExpressionContext {
   private timerElapsed = 0;
   /** A movement without a time of its own is under way. */
   private moving = false;
+  /** When the current slice of work began. */
+  private sliceStart: number;
+  /** Instructions sent so far. */
+  private sent = 0;
+  /** The running block, and the one the page shows as running (undefined before the first). */
+  private marked: string | null | undefined;
+  private shownMark: string | null | undefined;
 
   constructor(
     private readonly host: RuntimeHost,
@@ -54,6 +70,7 @@ class Run implements ExpressionContext {
     private readonly signal: AbortSignal,
   ) {
     this.clock = host.clock ?? timerClock;
+    this.sliceStart = this.clock.now();
   }
 
   async program(start: BlockState): Promise<void> {
@@ -86,17 +103,52 @@ class Run implements ExpressionContext {
 
   private instruct<K extends RobotOperationName>(name: K, ...args: RobotOperationArgs[K]): void {
     this.alive();
+    this.showMark();
     this.host.instruct(robotInstruction(name, ...args));
+    this.sent += 1;
   }
 
   private async sleep(ms: number): Promise<void> {
+    this.showMark();
     await this.clock.sleep(Math.max(0, ms), this.signal);
     this.alive();
+    this.sliceStart = this.clock.now();
   }
 
+  /** Ends the slice of work: the page draws and takes its messages before the run goes on. */
+  private async pause(): Promise<void> {
+    this.showMark();
+    await this.clock.pause(this.signal);
+    this.alive();
+    this.sliceStart = this.clock.now();
+  }
+
+  /**
+   * Notes the running block. The page shows it when the run sends an instruction or hands the page
+   * back: a block that runs and is left within one slice could never be seen.
+   */
   private mark(block: BlockState): void {
     this.alive();
-    this.host.highlight(block.id ?? null);
+    this.marked = block.id ?? null;
+  }
+
+  private showMark(): void {
+    if (this.marked === this.shownMark) return;
+    this.shownMark = this.marked;
+    this.host.highlight(this.marked ?? null);
+  }
+
+  /** One pass of a loop over `body`, paced when it sent instructions, ending the slice when it is used up. */
+  private async pass(body: BlockState | undefined): Promise<void> {
+    const started = this.clock.now();
+    const sentBefore = this.sent;
+    await this.stack(body);
+    if (this.sent !== sentBefore) {
+      const rest = started + INSTRUCTION_PASS_MS - this.clock.now();
+      if (rest > 0) return this.sleep(rest);
+    }
+    if (this.clock.now() - this.sliceStart >= SLICE_MS) await this.pause();
+    else this.alive();
   }
 
   private number(block: BlockState, input: string): number {
@@ -182,15 +234,11 @@ class Run implements ExpressionContext {
         this.timerStartedAt = this.clock.now();
         return;
       case 'controls_forever':
-        for (;;) {
-          await this.stack(inputBlock(block, 'DO'));
-          await this.sleep(LOOP_PAUSE_MS);
-        }
+        for (;;) await this.pass(inputBlock(block, 'DO'));
       case 'controls_repeat': {
         const times = Math.round(this.number(block, 'TIMES'));
         for (let i = 0; i < times; i++) {
-          await this.stack(inputBlock(block, 'DO'));
-          await this.sleep(LOOP_PAUSE_MS);
+          await this.pass(inputBlock(block, 'DO'));
           this.mark(block);
         }
         return;
@@ -198,8 +246,7 @@ class Run implements ExpressionContext {
       case 'controls_repeat_while': {
         const until = field(block, 'MODE') === 'until';
         while (truthOf(block, 'CONDITION', this) !== until) {
-          await this.stack(inputBlock(block, 'DO'));
-          await this.sleep(LOOP_PAUSE_MS);
+          await this.pass(inputBlock(block, 'DO'));
           this.mark(block);
         }
         return;

@@ -11,6 +11,32 @@ export interface Clock {
   now(): number;
   /** Resolves after `ms` milliseconds (a macrotask even for 0); rejects with `RunStopped` on abort. */
   sleep(ms: number, signal: AbortSignal): Promise<void>;
+  /**
+   * Hands the page back for a moment: resolves in a task of its own, after what is waiting (a drawing,
+   * a message, a tap) has had its turn; rejects with `RunStopped` on abort.
+   */
+  pause(signal: AbortSignal): Promise<void>;
+}
+
+/** Runs a function in a task of its own, without the least delay that nested timers get. */
+let nextTask: ((run: () => void) => void) | undefined;
+
+function inNextTask(run: () => void): void {
+  if (!nextTask) {
+    if (typeof MessageChannel === 'undefined') {
+      nextTask = (later) => setTimeout(later, 0);
+    } else {
+      // A message to ourselves: a new task at once, where a timer would wait 4 ms once nested.
+      const channel = new MessageChannel();
+      const waiting: (() => void)[] = [];
+      channel.port1.onmessage = () => waiting.shift()?.();
+      nextTask = (later) => {
+        waiting.push(later);
+        channel.port2.postMessage(null);
+      };
+    }
+  }
+  nextTask(run);
 }
 
 export const timerClock: Clock = {
@@ -30,5 +56,18 @@ export const timerClock: Clock = {
         resolve();
       }, ms);
       signal.addEventListener('abort', abort, { once: true });
+    }),
+  pause: (signal) =>
+    new Promise<void>((resolve, reject) => {
+      if (signal.aborted) {
+        reject(new RunStopped());
+        return;
+      }
+      const abort = () => reject(new RunStopped());
+      signal.addEventListener('abort', abort, { once: true });
+      inNextTask(() => {
+        signal.removeEventListener('abort', abort);
+        resolve();
+      });
     }),
 };

@@ -1,0 +1,198 @@
+// The screen's figures beside their anchors, measured in the same run: bundle weights, the start, frame
+// times of the journey at 4× CPU throttling, and a loop of maths blocks in the workspace page.
+// Browser figures are medians of several rounds (the machine is shared, so single timings are noisy).
+import { rmSync } from 'node:fs';
+import type { AddressInfo, Server } from 'node:net';
+import { join } from 'node:path';
+import { pathToFileURL } from 'node:url';
+
+import { launchBrowser } from '../../e2e/support/browser';
+import { makeBuilds } from './builds';
+import { anchorRound, screenRound, THROTTLE, type AnchorRound, type ScreenRound } from './screenRound';
+import { median } from './stats';
+
+const ROUNDS = Number(process.env.BENCH_ROUNDS) || 5;
+// `npm run bench` runs the parts in the repository's folder.
+const root = process.cwd();
+const print = (line: string) => process.stdout.write(line + '\n');
+
+const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KB`;
+const mb = (bytes: number) => `${(bytes / 1e6).toFixed(2)} MB`;
+const ms = (value: number) => `${value.toFixed(1)} ms`;
+const perSecond = (value: number) =>
+  value >= 1e6 ? `${(value / 1e6).toFixed(2)} M/s` : `${Math.round(value).toLocaleString('en-US')}/s`;
+const ratio = (value: number, anchor: number) => {
+  const r = value / anchor;
+  return r >= 0.1 ? `${r.toFixed(2)}×` : `${r.toPrecision(2)}×`;
+};
+
+interface Row {
+  figure: string;
+  anchor: string;
+  value: string;
+  ratio: string;
+  goal: string;
+  /** The rounds' values, where there are several. */
+  spread?: string;
+}
+
+function table(rows: Row[]): void {
+  const columns: (keyof Row)[] = ['figure', 'anchor', 'value', 'ratio', 'goal', 'spread'];
+  const widths = columns.map((column) =>
+    Math.max(column.length, ...rows.map((row) => (row[column] ?? '').length)),
+  );
+  const line = (cells: string[]) =>
+    cells
+      .map((cell, i) => cell.padEnd(widths[i]!))
+      .join('  ')
+      .trimEnd();
+  print(line(columns));
+  for (const row of rows) print(line(columns.map((column) => row[column] ?? '')));
+}
+
+// The project's own static server, loaded from its file: bundled, it would take itself for the main module.
+const { startServer } = (await import(pathToFileURL(join(root, 'scripts/serve.mjs')).href)) as {
+  startServer(options: { root: string; port: number }): Promise<Server>;
+};
+
+const serve = async (folder: string): Promise<[Server, string]> => {
+  const server = await startServer({ root: folder, port: 0 });
+  return [server, `http://127.0.0.1:${(server.address() as AddressInfo).port}/`];
+};
+
+/** The median of a figure over the rounds, with the rounds' values in order. */
+function over<T>(rounds: T[], pick: (round: T) => number, format: (value: number) => string) {
+  const values = rounds.map(pick);
+  return { value: median(values), spread: values.map(format).join(' ') };
+}
+
+print('Building the screen and the anchors (empty Expo app, bare Blockly page)...');
+const builds = await makeBuilds(root);
+const servers = await Promise.all([
+  serve(builds.site.screen),
+  serve(builds.site.emptyApp),
+  serve(builds.site.blocklyPage),
+]);
+const [screenUrl, emptyAppUrl, blocklyUrl] = servers.map(([, url]) => url) as [string, string, string];
+const browser = await launchBrowser();
+const screens: ScreenRound[] = [];
+const anchors: AnchorRound[] = [];
+try {
+  for (let round = 1; round <= ROUNDS; round++) {
+    process.stdout.write(`Round ${round} of ${ROUNDS}...\r`);
+    anchors.push(await anchorRound(browser, { emptyApp: emptyAppUrl, blocklyPage: blocklyUrl }));
+    screens.push(await screenRound(browser, screenUrl));
+  }
+} finally {
+  await browser.close();
+  for (const [server] of servers) server.close();
+  rmSync(builds.folder, { recursive: true, force: true });
+}
+
+const whole = (v: number) => v.toFixed(0);
+const tenths = (v: number) => v.toFixed(1);
+const emptyPaint = over(anchors, (a) => a.emptyAppFirstPaintMs, whole);
+const blocklyReady = over(anchors, (a) => a.blocklyReadyMs, whole);
+const firstPaint = over(screens, (s) => s.firstPaintMs, whole);
+const runTappable = over(screens, (s) => s.runTappableMs, whole);
+const idle = over(screens, (s) => s.idleP95, tenths);
+const idleFullSpeed = over(screens, (s) => s.idleFullSpeedP95, tenths);
+const wheelSwipe = over(screens, (s) => s.swipeP95.wheel, tenths);
+const touchSwipe = over(screens, (s) => s.swipeP95.touch, tenths);
+const hero = over(screens, (s) => s.heroP95, tenths);
+const loop = over(screens, (s) => s.loop.blocksPerSecond, whole);
+const plainJs = over(
+  screens,
+  (s) => s.plainJsBlocksPerSecond,
+  (v) => `${(v / 1e6).toFixed(0)}M`,
+);
+const idleWork = over(screens, (s) => s.work.idle, tenths);
+const heroWork = over(screens, (s) => s.work.hero, tenths);
+const wheelWork = over(screens, (s) => s.work.swipe.wheel, tenths);
+const touchWork = over(screens, (s) => s.work.swipe.touch, tenths);
+const loopFrames = over(screens, (s) => s.loop.frameP95, tenths);
+
+print(`\nThe screen's figures (tablet preset; browser figures are medians of ${ROUNDS} rounds)`);
+table([
+  {
+    figure: 'screen web bundle, gzipped, without host/',
+    anchor: `empty app ${kb(builds.webGzip.emptyApp)}`,
+    value: kb(builds.webGzip.screen),
+    ratio: ratio(builds.webGzip.screen, builds.webGzip.emptyApp),
+    goal: '≤ 240 KB',
+  },
+  {
+    figure: 'native bundle (Hermes bytecode)',
+    anchor: `empty app ${mb(builds.hermes.emptyApp)}`,
+    value: mb(builds.hermes.screen),
+    ratio: ratio(builds.hermes.screen, builds.hermes.emptyApp),
+    goal: '≤ 2.0 MB',
+  },
+  {
+    figure: "screen's first paint, from navigation of its frame",
+    anchor: `empty app ${ms(emptyPaint.value)}`,
+    value: ms(firstPaint.value),
+    ratio: ratio(firstPaint.value, emptyPaint.value),
+    goal: '≤ 2×',
+    spread: `${firstPaint.spread} / ${emptyPaint.spread}`,
+  },
+  {
+    figure: 'Run can be tapped, from navigation',
+    anchor: `bare Blockly page ready ${ms(blocklyReady.value)}`,
+    value: ms(runTappable.value),
+    ratio: ratio(runTappable.value, blocklyReady.value),
+    goal: '≤ 500 ms',
+    spread: `${runTappable.spread} / ${blocklyReady.spread}`,
+  },
+  ...(
+    [
+      ['a finger', touchSwipe],
+      ['the wheel', wheelSwipe],
+    ] as const
+  ).map(([input, swipe]) => ({
+    figure: `journey swipe (${input}), frame time p95 at ${THROTTLE}× CPU throttling`,
+    anchor: `idle workspace ${ms(idle.value)}`,
+    value: ms(swipe.value),
+    ratio: ratio(swipe.value, idle.value),
+    goal: '≤ 20 ms',
+    spread: `${swipe.spread} / ${idle.spread}`,
+  })),
+  {
+    figure: `a hero playing, frame time p95 at ${THROTTLE}× CPU throttling`,
+    anchor: `idle workspace ${ms(idle.value)}`,
+    value: ms(hero.value),
+    ratio: ratio(hero.value, idle.value),
+    goal: '≤ 20 ms',
+    spread: hero.spread,
+  },
+  {
+    figure: `a 10,000-pass loop of maths blocks in the page${screens.some((s) => s.loop.fromProbe) ? ' (rate of a 100-pass loop: 10,000 would take minutes)' : ''}`,
+    anchor: `plain JS ${perSecond(plainJs.value)}`,
+    value: perSecond(loop.value),
+    ratio: ratio(loop.value, plainJs.value),
+    goal: '≥ 100,000/s',
+    spread: `${loop.spread} / ${plainJs.spread}`,
+  },
+  ...(
+    [
+      ['a hero playing', heroWork],
+      ['journey swipe (a finger)', touchWork],
+      ['journey swipe (the wheel)', wheelWork],
+    ] as const
+  ).map(([what, work]) => ({
+    figure: `${what}, main-thread work per frame at ${THROTTLE}×`,
+    anchor: `idle workspace ${ms(idleWork.value)}`,
+    value: ms(work.value),
+    ratio: ratio(work.value, idleWork.value),
+    goal: '',
+    spread: `${work.spread} / ${idleWork.spread}`,
+  })),
+  {
+    figure: 'frame time p95 during a long loop (1,000,000 passes or 3 s)',
+    anchor: `idle workspace ${ms(idleFullSpeed.value)}`,
+    value: ms(loopFrames.value),
+    ratio: ratio(loopFrames.value, idleFullSpeed.value),
+    goal: '≤ 20 ms',
+    spread: loopFrames.spread,
+  },
+]);
