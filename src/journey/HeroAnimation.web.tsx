@@ -1,5 +1,6 @@
 // The hero of an instruction card in the browser: lottie-web draws the frame at the progress value,
-// which a timing animation moves. The player's own progress handling is not used.
+// which a timing animation moves. The player's own progress handling is not used. It draws once its
+// document has been read.
 import lottie, { type AnimationItem } from 'lottie-web/build/player/lottie_svg';
 import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -10,6 +11,7 @@ import {
   type HeroAnimationProps,
   type HeroResizeMode,
 } from './HeroAnimation.types';
+import { useHeroDocument } from './heroDocuments';
 import { useHeroProgress } from './useHeroProgress';
 
 const ASPECT: Record<HeroResizeMode, string> = {
@@ -53,6 +55,7 @@ export default function HeroAnimation({
   style,
 }: Props) {
   const progress = useHeroProgress(ref, duration, false);
+  const animation = useHeroDocument(source);
   const container = useRef<View>(null);
   const player = useRef<Player | null>(null);
   // Animated offers no reading of a value, so the latest one is kept here.
@@ -69,13 +72,13 @@ export default function HeroAnimation({
   useEffect(() => {
     // In the browser a view is its DOM element.
     const node = container.current as unknown as HTMLElement | null;
-    if (!node) return undefined;
+    if (!node || !animation) return undefined;
     const item = lottie.loadAnimation({
       container: node,
       renderer: 'svg',
       loop: false,
       autoplay: false,
-      animationData: source,
+      animationData: animation,
       rendererSettings: { preserveAspectRatio: ASPECT[resizeMode] },
     });
     const loaded: Player = { item, node };
@@ -85,10 +88,10 @@ export default function HeroAnimation({
       player.current = null;
       item.destroy();
     };
-  }, [source, resizeMode]);
+  }, [animation, resizeMode]);
 
   return (
-    <View style={[{ aspectRatio: heroAspectRatio(source) }, style]} testID="hero-animation">
+    <View style={[animation && { aspectRatio: heroAspectRatio(animation) }, style]} testID="hero-animation">
       <View ref={container} style={styles.player} />
     </View>
   );
