@@ -59,6 +59,6 @@ describe('deferredView', () => {
     render(<Deferred visible label="never" />);
     await act(async () => code.fail!(new Error('no chunk')));
     expect(screen.toJSON()).toBeNull();
-    expect(warn).toHaveBeenCalledWith('error loading view', expect.any(Error));
+    expect(warn).toHaveBeenCalledWith('error loading code', expect.any(Error));
   });
 });

@@ -1,11 +1,15 @@
 // The hero of an instruction card in the browser: lottie-web draws the frame at the progress value,
 // which a timing animation moves. The player's own progress handling is not used. It draws once its
-// document has been read. The light player (SVG only, without expressions) draws every hero exactly
-// as the full one does (npm run bench -- lottie compares them) and weighs 15 KB less.
-import lottie, { type AnimationItem } from 'lottie-web/build/player/lottie_light';
+// document has been read and the player loaded. The light player (SVG only, without expressions)
+// draws every hero exactly as the full one does (npm run bench -- lottie compares them) and weighs
+// 15 KB less; it comes in a chunk of its own, as heroes show only in the journey.
+// Expo installs the loader of split chunks, which `import()` needs in the browser.
+import 'expo';
+import type { AnimationItem } from 'lottie-web/build/player/lottie_light';
 import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { lazyModule, useLazyModule, whenIdle } from '../app/lazyModule';
 import {
   DEFAULT_HERO_DURATION,
   heroAspectRatio,
@@ -14,6 +18,12 @@ import {
 } from './HeroAnimation.types';
 import { useHeroDocument } from './heroDocuments';
 import { useHeroProgress } from './useHeroProgress';
+
+const lottiePlayer = lazyModule(() =>
+  import('lottie-web/build/player/lottie_light').then((module) => module.default),
+);
+// The journey opens a second after the screen: the player loads once the screen is idle before that.
+whenIdle(() => void lottiePlayer.load());
 
 const ASPECT: Record<HeroResizeMode, string> = {
   contain: 'xMidYMid meet',
@@ -57,6 +67,7 @@ export default function HeroAnimation({
 }: Props) {
   const progress = useHeroProgress(ref, duration, false);
   const animation = useHeroDocument(source);
+  const lottie = useLazyModule(lottiePlayer, true);
   const container = useRef<View>(null);
   const player = useRef<Player | null>(null);
   // Animated offers no reading of a value, so the latest one is kept here.
@@ -73,7 +84,7 @@ export default function HeroAnimation({
   useEffect(() => {
     // In the browser a view is its DOM element.
     const node = container.current as unknown as HTMLElement | null;
-    if (!node || !animation) return undefined;
+    if (!node || !animation || !lottie) return undefined;
     const item = lottie.loadAnimation({
       container: node,
       renderer: 'svg',
@@ -89,7 +100,7 @@ export default function HeroAnimation({
       player.current = null;
       item.destroy();
     };
-  }, [animation, resizeMode]);
+  }, [animation, lottie, resizeMode]);
 
   return (
     <View style={[animation && { aspectRatio: heroAspectRatio(animation) }, style]} testID="hero-animation">
