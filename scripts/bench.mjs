@@ -15,6 +15,8 @@ const BENCHMARKS = [
   ['inboundFuzzBench', STUBBED],
   // Frame times of the field editors in Chromium, against the web build.
   ['editorFramesBench', IN_BROWSER],
+  // Sizes of the native JS bundles, with esbuild and Node's own modules at run time.
+  ['nativeBundlesBench', { packages: 'external' }],
 ];
 
 mkdirSync(`${root}test-results`, { recursive: true });
