@@ -191,6 +191,14 @@ const kindRows =
       (row) => dataKindIn(cell(row, kindColumn)),
     );
 
+/** Argument lists by the name of what takes them. */
+const listsOf = (lists: Iterable<[string, readonly Member[]]>) =>
+  byKey(
+    lists,
+    ([name]) => name,
+    ([, args]) => membersText(args),
+  );
+
 const kindsOf = (members: readonly Member[]) =>
   byKey(
     members,
@@ -271,33 +279,19 @@ const TABLES: readonly TableCheck[] = [
   {
     name: 'host-module',
     guide: memberRows('operation', 'arguments'),
-    code: ({ types }) =>
-      byKey(
-        types.methods('CodingWorkspaceManagerModule'),
-        ([name]) => name,
-        ([, args]) => membersText(args),
-      ),
+    code: ({ types }) => listsOf(types.methods('CodingWorkspaceManagerModule')),
   },
   {
     name: 'robot-operations',
     guide: memberRows('operation', 'arguments'),
-    code: ({ types }) =>
-      byKey(
-        types.argumentLists('RobotOperationArgs'),
-        ([name]) => name,
-        ([, args]) => membersText(args),
-      ),
+    code: ({ types }) => listsOf(types.argumentLists('RobotOperationArgs')),
   },
   {
     name: 'robot-module-members',
     guide: memberRows('member', 'arguments'),
     code: ({ types }) => {
       const operations = types.argumentLists('RobotOperationArgs');
-      return byKey(
-        [...types.methods('TorvoModule')].filter(([name]) => !operations.has(name)),
-        ([name]) => name,
-        ([, args]) => membersText(args),
-      );
+      return listsOf([...types.methods('TorvoModule')].filter(([name]) => !operations.has(name)));
     },
   },
   {
