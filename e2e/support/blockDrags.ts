@@ -308,15 +308,34 @@ export async function bringIntoView(ws: Workspace, target: Target): Promise<void
   if (!inside(corner, await reachArea(ws))) await scrollToward(ws, corner);
 }
 
-/** A pointer drag from `from` to `to`, in steps, past Blockly's drag radius first. */
-async function pointerDrag(page: Page, from: Point, to: Point): Promise<void> {
+/**
+ * A pointer drag from `from` to `to`, in steps, past Blockly's drag radius first. Where the block is to
+ * connect, the finger lifts once the editor shows where.
+ */
+async function pointerDrag(ws: Workspace, from: Point, to: Point, connects: boolean): Promise<void> {
+  const { page } = ws;
   await page.mouse.move(from.x, from.y);
   await page.mouse.down();
   await page.mouse.move(from.x + 20, from.y + 10, { steps: 4 });
   await page.mouse.move((from.x + to.x) / 2, (from.y + to.y) / 2, { steps: 8 });
   await page.mouse.move(to.x, to.y, { steps: 8 });
-  // The insertion marker shows where the block will connect.
-  await page.waitForTimeout(100);
+  if (connects) {
+    try {
+      // A marker block where a statement goes; a highlighted socket where a value goes.
+      await ws.workspace.waitForFunction(
+        () =>
+          document.querySelector('.blocklyInsertionMarker') !== null ||
+          Array.from(document.querySelectorAll<SVGElement>('.blocklyHighlightedConnectionPath')).some(
+            (path) => path.style.display !== 'none',
+          ),
+        undefined,
+        { timeout: 5000, polling: 20 },
+      );
+    } catch {
+      await page.mouse.up();
+      throw new Error('the editor offers no connection where the block was brought');
+    }
+  }
   await page.mouse.up();
 }
 
@@ -337,7 +356,12 @@ export async function dragBlock(
   if (!inside(corner, await reachArea(ws))) throw new Error(`${JSON.stringify(target)} is out of view`);
   const grab = await grabPoint(ws.workspace, source);
   const path = await box(ws.workspace, `${source} > path.blocklyPath`);
-  await pointerDrag(ws.page, grab, { x: corner.x + (grab.x - path.x), y: corner.y + (grab.y - path.y) });
+  await pointerDrag(
+    ws,
+    grab,
+    { x: corner.x + (grab.x - path.x), y: corner.y + (grab.y - path.y) },
+    !('beside' in target),
+  );
 }
 
 /** Scrolls the open drawer until a block of it lies wholly inside the page, as a child scrolls a list. */
@@ -346,7 +370,7 @@ async function revealInDrawer(ws: Workspace, source: string): Promise<void> {
   const page = await box(ws.screen, 'iframe');
   for (let i = 0; i < 20; i++) {
     const found = await box(ws.workspace, `${source} > path.blocklyPath`);
-    const bottom = page.y + page.height - EDGE_ROOM;
+    const bottom = page.y + page.height;
     if (found.y >= page.y && found.y + found.height <= bottom) return;
     const flyout = await box(ws.workspace, '.blocklyFlyout');
     await ws.page.mouse.move(flyout.x + flyout.width / 2, page.y + page.height / 2);

@@ -38,8 +38,11 @@ import type { hostSession } from './session';
 import { audioPlayed, recordAudio, world, type WorldView } from './world';
 
 const SHOTS = 'test-results/screenshots';
-/** A laptop's window: the tablet's frame is drawn scaled down in it, beside the robot's world. */
-const VIEWPORT = { width: 1366, height: 900 };
+/**
+ * A window that holds the tablet's frame unscaled beside the robot's world: the test tool's boxes of
+ * elements in frames inside a scaled frame leave the scaling out, and a finger goes where they say.
+ */
+const VIEWPORT = { width: 1500, height: 950 };
 /** Names a title in capitals can quote: the categories and the blocks' titles. */
 const KNOWN_NAMES = [...CATEGORY_NAMES, ...Object.values(BLOCK_TITLES)];
 const JAPANESE = /[\u3040-\u30ff\u3400-\u9fff]/;
@@ -121,6 +124,7 @@ export class JourneyWalk implements Workspace {
     const screen = await host.screen();
     const workspace = await host.workspace();
     mkdirSync(SHOTS, { recursive: true });
+    expect(await host.page.getByTestId('screen-frame-box').getAttribute('data-scale')).toBe('1');
     const walk = new JourneyWalk(host, screen, workspace, setting);
     await walk.expectJourneyAt(0);
     return walk;
@@ -287,6 +291,7 @@ export class JourneyWalk implements Workspace {
   async add({ name, face, category, target, ownChoice }: Addition): Promise<string> {
     if (!ownChoice) expect([...this.quoted]).toContain(name);
     const before = ids(await this.program());
+    target = await this.withShadow(target);
     await bringIntoView(this, target);
     await openDrawer(this, category);
     const drawerId = await drawerBlock(this, face ?? name, name);
@@ -303,8 +308,16 @@ export class JourneyWalk implements Workspace {
     return added;
   }
 
+  /** A value input's target, with the shadow that the input holds now, where it holds one. */
+  private async withShadow(target: Target): Promise<Target> {
+    if (!('into' in target) || target.shadow) return target;
+    const held = blockById(await this.program(), target.into).values[target.input];
+    return held?.shadow ? { ...target, shadow: held.id } : target;
+  }
+
   /** Drags a block of the program (with the blocks under it) to `target`. */
   async move(id: string, target: Target): Promise<void> {
+    target = await this.withShadow(target);
     await bringIntoView(this, target);
     await dragBlock(this, id, target, 'program');
     await this.stored((tops) => placedAt(tops, id, target), `block ${id} at ${JSON.stringify(target)}`);
@@ -447,6 +460,17 @@ export class JourneyWalk implements Workspace {
     await this.page.getByTestId('world-clear-trail').click();
   }
 
+  /** The mat's daylight, 0 (night) to 100, as a person sets it beside the robot's world. */
+  async setDaylight(percent: number): Promise<void> {
+    await this.page.getByTestId('world-daylight').fill(String(percent));
+  }
+
+  /** An input of the simulated robot read from an on/off switch, turned on or off. */
+  async switchInput(input: 1 | 2, on: boolean): Promise<void> {
+    await this.page.getByTestId(`robot-input-${input}-source`).selectOption('switch');
+    await this.page.getByTestId(`robot-input-${input}-switch`).setChecked(on);
+  }
+
   world(): Promise<WorldView> {
     return world(this.page);
   }
@@ -494,6 +518,11 @@ export class JourneyWalk implements Workspace {
     const stopped = await this.runEvents('stopped');
     await tap(this.page, this.screen.getByTestId('toolbar-stop'));
     await this.waitForRunEvent('stopped', stopped + 1, 10000);
+  }
+
+  /** Waits until the page marks block `id` as the one being carried out. */
+  async carryingOut(id: string): Promise<void> {
+    await this.workspace.locator(`${inProgram(id)}.blocklyHighlighted`).waitFor({ state: 'attached' });
   }
 
   /** Waits until the robot's world meets `check`, as a child watches the mat. */
