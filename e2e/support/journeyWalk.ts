@@ -227,6 +227,8 @@ export class JourneyWalk implements Workspace {
     await this.screen.getByTestId('journey-modal').waitFor({ state: 'detached' });
     if (category) {
       await this.workspace.locator(`.torvoCategoryHighlight[id="${category}"]`).waitFor();
+      // Only the step's category stands out, not one that a card before pointed at.
+      expect(await this.workspace.locator('.torvoCategoryHighlight').count()).toBe(1);
     }
   }
 
