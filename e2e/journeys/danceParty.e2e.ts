@@ -73,10 +73,8 @@ it('walks DanceParty on a phone in English, from the menu to a dance that goes o
     await walk.run();
     // A quarter turn to the left, then back to the right.
     await walk.watch((view) => headingOff(view.pose.heading, 270) < 5, 'the turn to the left');
-    await walk.watch(
-      (view) => view.led === from || view.instruction?.startsWith('fade') === true,
-      'the fade',
-    );
+    // The fade from the first colour picked to the second, beside the robot.
+    await walk.watch((view) => view.instruction === `fadeLedColor ${from} → ${to} in 2 s`, 'the fade');
     await walk.runFinished();
     const danced = await walk.world();
     expect(headingOff(danced.pose.heading, 0)).toBeLessThan(5);

@@ -1,7 +1,9 @@
 // FreeBuild on a phone in Japanese: an invention of the child's own, IF THEN with a signal from an input
-// inside DO FOREVER, that lights, beeps and spins while the switch on input 1 is on, until Stop.
+// inside DO FOREVER, that lights, beeps at a set volume and turns a corner while the switch on input 1 is
+// on, until Stop.
 import { walkThrough } from '../support/journeyWalk';
 import { hostSession } from '../support/session';
+import { audioPlayed } from '../support/world';
 
 const session = hostSession();
 /** FreeBuild's steps over its two sections (2, 1). */
@@ -15,11 +17,15 @@ it('walks FreeBuild on a phone in Japanese, from the menu to an invention that r
     await walk.tryIt();
 
     await walk.connect();
-    const forever = await walk.add({
-      name: 'DO FOREVER',
-      category: 'LOOPS',
-      target: { under: await walk.startId() },
+    const start = await walk.startId();
+    const volume = await walk.add({
+      name: 'SET VOLUME ON NEXIL',
+      category: 'TORVO',
+      target: { under: start },
+      ownChoice: true,
     });
+    await walk.typeNumber(volume, 'VOLUME', '8');
+    const forever = await walk.add({ name: 'DO FOREVER', category: 'LOOPS', target: { under: volume } });
     const when = await walk.add({
       name: 'IF, THEN',
       category: 'LOGIC',
@@ -45,10 +51,17 @@ it('walks FreeBuild on a phone in Japanese, from the menu to an invention that r
       ownChoice: true,
     });
     await walk.pickSound(beep, 9);
-    await walk.add({ name: 'TURN LEFT/RIGHT', category: 'TORVO', target: { under: beep }, ownChoice: true });
+    // The dial at its left end: a quarter turn to the left.
+    const corner = await walk.add({
+      name: 'TURN ANGLE IN DEGREES',
+      category: 'TORVO',
+      target: { under: beep },
+      ownChoice: true,
+    });
+    await walk.turnDial(corner, 0);
     expect(await walk.outline()).toBe(
-      'start > controls_forever{DO: controls_if(CONDITION: signal_from_switch){DO: set_light_color > play_sound > ' +
-        'turn_direction}}',
+      'start > set_volume > controls_forever{DO: controls_if(CONDITION: signal_from_switch){DO: set_light_color > ' +
+        'play_sound > turn_degrees}}',
     );
     await walk.shot('invention');
 
@@ -62,6 +75,8 @@ it('walks FreeBuild on a phone in Japanese, from the menu to an invention that r
     await walk.switchInput(1, true);
     await walk.watch((view) => view.led === sky, 'the light');
     expect((await walk.hear(heard + 1)).slice(heard)).toEqual([9]);
+    // At volume 8 of 10.
+    expect((await audioPlayed(walk.page)).at(-1)?.volume).toBeCloseTo(0.8);
     await walk.watch((view) => headingOff(view.pose.heading, 270) < 5, 'a quarter turn to the left');
     await walk.shot('invention-running');
     await walk.stop();
