@@ -17,7 +17,7 @@ import {
   pressNumberKeys,
   wheelPoint,
 } from './support/fieldEditors';
-import { until } from './support/pointer';
+import { until } from './support/waiting';
 import { hostSession } from './support/session';
 import { closeJourneyIfOpen } from './support/screen';
 

@@ -1,11 +1,11 @@
 // DanceParty on a phone in English: light and beat, a flashing rhythm, a wiggle and a fade, danced forever.
 import { walkThrough } from '../support/journeyWalk';
 import { hostSession } from '../support/session';
+import { headingOff } from '../support/world';
 
 const session = hostSession();
 /** DanceParty's steps over its five sections (4, 2, 2, 1, 1). */
 const STEPS = 10;
-const headingOff = (heading: number, expected: number) => Math.abs(((heading - expected + 540) % 360) - 180);
 
 it('walks DanceParty on a phone in English, from the menu to a dance that goes on until Stop', () =>
   walkThrough(session, { missionId: 'DanceParty', device: 'phone', locale: 'en-US' }, async (walk) => {

@@ -1,14 +1,11 @@
 // FirstDrive on a phone in Japanese: drive, take a corner, then drive the square with REPEAT.
 import { walkThrough } from '../support/journeyWalk';
 import { hostSession } from '../support/session';
+import { headingOff, near } from '../support/world';
 
 const session = hostSession();
 /** FirstDrive's steps over its four sections (3, 1, 1, 1). */
 const STEPS = 6;
-
-const near = (actual: number, expected: number, within: number) =>
-  expect(Math.abs(actual - expected)).toBeLessThanOrEqual(within);
-const headingOff = (heading: number, expected: number) => Math.abs(((heading - expected + 540) % 360) - 180);
 
 it('walks FirstDrive on a phone in Japanese, from the menu to the square lap', () =>
   walkThrough(session, { missionId: 'FirstDrive', device: 'phone', locale: 'ja-JP' }, async (walk) => {

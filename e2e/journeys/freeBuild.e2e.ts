@@ -3,12 +3,11 @@
 // on, until Stop.
 import { walkThrough } from '../support/journeyWalk';
 import { hostSession } from '../support/session';
-import { audioPlayed } from '../support/world';
+import { audioPlayed, headingOff } from '../support/world';
 
 const session = hostSession();
 /** FreeBuild's steps over its two sections (2, 1). */
 const STEPS = 3;
-const headingOff = (heading: number, expected: number) => Math.abs(((heading - expected + 540) % 360) - 180);
 
 it('walks FreeBuild on a phone in Japanese, from the menu to an invention that runs until Stop', () =>
   walkThrough(session, { missionId: 'FreeBuild', device: 'phone', locale: 'ja-JP' }, async (walk) => {

@@ -2,16 +2,13 @@
 // finish line, and the race timed with a beep a second.
 import { walkThrough } from '../support/journeyWalk';
 import { hostSession } from '../support/session';
+import { headingOff, near } from '../support/world';
 
 const session = hostSession();
 /** RaceTrack's steps over its five sections (4, 2, 1, 3, 1). */
 const STEPS = 11;
 /** A second at full speed drives 50 cm. */
 const STRAIGHT_CM = 50;
-
-const near = (actual: number, expected: number, within: number) =>
-  expect(Math.abs(actual - expected)).toBeLessThanOrEqual(within);
-const headingOff = (heading: number, expected: number) => Math.abs(((heading - expected + 540) % 360) - 180);
 
 it('walks RaceTrack on a tablet in Japanese, from the menu to the timed race', () =>
   walkThrough(session, { missionId: 'RaceTrack', device: 'tablet', locale: 'ja-JP' }, async (walk) => {

@@ -5,6 +5,7 @@
 import type { Frame, Page } from 'playwright-core';
 
 import { tap } from './pointer';
+import { readUntilStill } from './waiting';
 import { faceShowsName } from './quotedNames';
 
 export interface Point {
@@ -79,15 +80,15 @@ export async function unitScale({ page, workspace }: Workspace): Promise<number>
 
 /** Waits until a locator's box stays the same over two looks (a drawer laying out, a scroll ending). */
 async function settledBox(frame: Frame, selector: string): Promise<Box> {
-  let last = '';
-  for (let i = 0; i < 60; i++) {
-    const found = await frame.locator(selector).first().boundingBox();
-    const text = JSON.stringify(found);
-    if (found && text === last) return found;
-    last = text;
-    await frame.page().waitForTimeout(50);
-  }
-  throw new Error(`${selector} does not stand still`);
+  const found = await readUntilStill(
+    frame.page(),
+    () => frame.locator(selector).first().boundingBox(),
+    selector,
+    {
+      done: (value) => value !== null,
+    },
+  );
+  return found!;
 }
 
 /** Opens a toolbox category's drawer. */

@@ -4,7 +4,8 @@
 import type { Frame, Locator, Page } from 'playwright-core';
 
 import type { Point } from './blockDrags';
-import { tap, until } from './pointer';
+import { tap } from './pointer';
+import { readUntilStill } from './waiting';
 
 export interface EditorFrames {
   page: Page;
@@ -27,17 +28,7 @@ export async function openFieldEditor(
   await touch();
   const done = screen.getByTestId('input-editor-done');
   await done.waitFor();
-  let last = '';
-  await until(
-    page,
-    async () => {
-      const box = JSON.stringify(await done.boundingBox());
-      const still = box === last;
-      last = box;
-      return still;
-    },
-    'the editor to stand still',
-  );
+  await readUntilStill(page, () => done.boundingBox(), 'the editor to stand still');
 }
 
 /** Done, or the device's back action, and the editor goes. */

@@ -32,9 +32,10 @@ import {
   wheelPoint,
 } from './fieldEditors';
 import { blockById, outline, stackOf, storedProgram, type ProgramBlock } from './program';
-import { tap, until } from './pointer';
+import { tap } from './pointer';
 import { quotedNames } from './quotedNames';
 import type { hostSession } from './session';
+import { readUntil, readUntilStill, until } from './waiting';
 import { audioPlayed, recordAudio, world, type WorldView } from './world';
 
 const SHOTS = 'test-results/screenshots';
@@ -152,28 +153,19 @@ export class JourneyWalk implements Workspace {
 
   private async waitForPage(index: number): Promise<void> {
     const pager = this.screen.getByTestId('step-pager');
-    let last = NaN;
-    await until(
+    await readUntilStill(
       this.page,
-      async () => {
-        const position = await pager.evaluate((node) => node.scrollLeft / node.clientWidth);
-        const resting = Math.abs(position - index) < 0.01 && position === last;
-        last = position;
-        return resting;
+      () => pager.evaluate((node) => node.scrollLeft / node.clientWidth),
+      `page ${index}`,
+      {
+        done: (position) => Math.abs(position - index) < 0.01,
+        timeoutMs: 10000,
       },
-      `the journey's page ${index}`,
-      200,
     );
     // The overlay slides in from below: the card stands still once it is in place.
-    let box = '';
-    await until(
+    await readUntilStill(
       this.page,
-      async () => {
-        const now = JSON.stringify(await this.card(index).boundingBox());
-        const still = now === box;
-        box = now;
-        return still;
-      },
+      () => this.card(index).boundingBox(),
       `the card of page ${index} in place`,
     );
   }
@@ -267,23 +259,10 @@ export class JourneyWalk implements Workspace {
   }
 
   /** Waits until the stored program meets `check`: the page reports every change, the app stores it. */
-  private async stored(check: (tops: ProgramBlock[]) => boolean, what: string): Promise<ProgramBlock[]> {
-    let tops: ProgramBlock[] = [];
-    try {
-      await until(
-        this.page,
-        async () => {
-          tops = await this.program();
-          return check(tops);
-        },
-        what,
-      );
-    } catch (error) {
-      throw new Error(
-        `${(error as Error).message}; the program is ${outline(tops.find((b) => b.type === 'start'))}`,
-      );
-    }
-    return tops;
+  private stored(check: (tops: ProgramBlock[]) => boolean, what: string): Promise<ProgramBlock[]> {
+    return readUntil(this.page, () => this.program(), check, what, {
+      shown: (tops) => outline(tops.find((block) => block.type === 'start')),
+    });
   }
 
   /**
@@ -410,18 +389,10 @@ export class JourneyWalk implements Workspace {
     const point = (await wheelPoint(this.screen))(hue, share);
     await this.page.mouse.click(point.x, point.y);
     // The wheel reports once it rests.
-    let shown = before;
-    await until(
-      this.page,
-      async () => {
-        const now = (await colorChannels(this.screen)).join();
-        const settled = now !== before && now === shown;
-        shown = now;
-        return settled;
-      },
-      `a colour at ${hue}°`,
-    );
-    const color = channelsHex(await colorChannels(this.screen));
+    const shown = await readUntilStill(this.page, () => colorChannels(this.screen), `a colour at ${hue}°`, {
+      done: (channels) => channels.join() !== before,
+    });
+    const color = channelsHex(shown);
     await closeFieldEditor(this, 'done');
     await this.stored((tops) => blockById(tops, shadow).fields.COLOR === color, `colour ${color}`);
     return color;
@@ -528,18 +499,11 @@ export class JourneyWalk implements Workspace {
   }
 
   /** Waits until the robot's world meets `check`, as a child watches the mat. */
-  async watch(check: (view: WorldView) => boolean, what: string, timeoutMs = 20000): Promise<WorldView> {
-    let view = await this.world();
-    await until(
-      this.page,
-      async () => {
-        view = await this.world();
-        return check(view);
-      },
-      what,
-      Math.ceil(timeoutMs / 50),
-    );
-    return view;
+  watch(check: (view: WorldView) => boolean, what: string, timeoutMs = 20000): Promise<WorldView> {
+    return readUntil(this.page, () => this.world(), check, what, {
+      timeoutMs,
+      shown: (view) => JSON.stringify({ pose: view.pose, led: view.led, instruction: view.instruction }),
+    });
   }
 
   /** The sound numbers the host page has played so far, from the sound files' names. */
@@ -551,18 +515,16 @@ export class JourneyWalk implements Workspace {
   }
 
   /** Waits until the host page has played `count` sounds in all; yields their numbers. */
-  async hear(count: number, timeoutMs = 20000): Promise<number[]> {
-    let heard: number[] = [];
-    await until(
+  hear(count: number, timeoutMs = 20000): Promise<number[]> {
+    return readUntil(
       this.page,
-      async () => {
-        heard = await this.soundsHeard();
-        return heard.length >= count;
+      () => this.soundsHeard(),
+      (heard) => heard.length >= count,
+      `${count} sounds`,
+      {
+        timeoutMs,
       },
-      `${count} sounds played`,
-      Math.ceil(timeoutMs / 50),
     );
-    return heard;
   }
 }
 

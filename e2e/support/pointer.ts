@@ -2,20 +2,6 @@
 // (a click of the test tool scrolls the frames' documents to show an element, which no finger does).
 import type { Locator, Page } from 'playwright-core';
 
-/** Waits until `check` holds, looking every 50 ms. */
-export async function until(
-  page: Page,
-  check: () => Promise<boolean>,
-  what: string,
-  tries = 100,
-): Promise<void> {
-  for (let i = 0; i < tries; i++) {
-    if (await check()) return;
-    await page.waitForTimeout(50);
-  }
-  throw new Error(`timed out waiting for ${what}`);
-}
-
 /** Taps the middle of an element where it is drawn now; it must lie inside the browser's window. */
 export async function tap(page: Page, element: Locator): Promise<void> {
   await element.waitFor({ state: 'visible' });
