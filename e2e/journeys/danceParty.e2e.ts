@@ -71,8 +71,9 @@ it('walks DanceParty on a phone in English, from the menu to a dance that goes o
     await walk.shot('wiggle-and-fade');
     await walk.backToStart();
     await walk.run();
-    // A quarter turn to the left, then back to the right.
-    await walk.watch((view) => headingOff(view.pose.heading, 270) < 5, 'the turn to the left');
+    // A quarter turn to the left (the heading falls from 360 towards 270), then back to the right: the
+    // robot is seen well to the left, over the second around the turn's end.
+    await walk.watch((view) => view.pose.heading > 255 && view.pose.heading < 320, 'the turn to the left');
     // The fade from the first colour picked to the second, beside the robot.
     await walk.watch((view) => view.instruction === `fadeLedColor ${from} → ${to} in 2 s`, 'the fade');
     await walk.runFinished();

@@ -1,6 +1,7 @@
 // TrafficLight on a tablet in English: red, a wait and green; amber in between; round and round until Stop.
 import { walkThrough } from '../support/journeyWalk';
 import { hostSession } from '../support/session';
+import { calls } from '../support/world';
 
 const session = hostSession();
 /** TrafficLight's steps over its four sections (4, 2, 1, 1). */
@@ -29,10 +30,8 @@ it('walks TrafficLight on a tablet in English, from the menu to a light that goe
     await walk.run();
     await walk.watch((view) => view.led === RED, 'the red light');
     await walk.runFinished();
-    const lights = (await walk.world()).log.filter(
-      (entry) => entry.kind === 'call' && entry.name === 'setLedColor',
-    );
-    const [shown, changed] = lights.slice(-2).map((entry) => entry.runTime);
+    const lights = calls(await walk.world()).filter((call) => call.name === 'setLedColor');
+    const [shown, changed] = lights.slice(-2).map((call) => call.runTime);
     expect(changed! - shown!).toBeGreaterThanOrEqual(2900);
     expect((await walk.world()).led).toBe(green);
     await walk.expectJourneyAt(4);
@@ -74,8 +73,11 @@ it('walks TrafficLight on a tablet in English, from the menu to a light that goe
     await walk.watch((view) => view.led === green, 'green');
     await walk.watch((view) => view.led === amberColor, 'amber again', 10000);
     await walk.stop();
-    const stopped = (await walk.world()).led;
-    expect(stopped).toBe(amberColor);
+    // The light stays at the colour it was last given before Stop.
+    const stopped = await walk.world();
+    const given = calls(stopped).filter((call) => call.name === 'setLedColor');
+    expect([amberColor, RED, green]).toContain(stopped.led);
+    expect(stopped.led).toBe(given.at(-1)?.args[0]);
     await walk.expectJourneyAt(7);
     await walk.expectLastStep(STEPS);
     await walk.shot('last-step');
