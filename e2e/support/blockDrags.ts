@@ -65,7 +65,7 @@ async function box(frame: Frame, selector: string): Promise<Box> {
 }
 
 /** Page pixels per workspace unit: the editor's zoom times the host's scaling of the device frame. */
-export async function unitScale({ page, workspace }: Workspace): Promise<number> {
+async function unitScale({ page, workspace }: Workspace): Promise<number> {
   const [zoom, frame] = await Promise.all([
     workspace
       .locator('.blocklySvg .blocklyBlockCanvas')
@@ -379,13 +379,4 @@ async function revealInDrawer(ws: Workspace, source: string): Promise<void> {
     await ws.page.waitForTimeout(50);
   }
   throw new Error(`${source} does not scroll into view`);
-}
-
-/** The ids of the program's blocks now (not the drawer's). */
-export function programBlockIds(workspace: Frame): Promise<string[]> {
-  return workspace.evaluate(() =>
-    Array.from(document.querySelectorAll('.blocklySvg .blocklyBlockCanvas g.blocklyBlock'))
-      .filter((group) => !group.closest('.blocklyFlyout'))
-      .map((group) => group.getAttribute('data-id') ?? ''),
-  );
 }

@@ -31,7 +31,7 @@ import {
   pressNumberKeys,
   wheelPoint,
 } from './fieldEditors';
-import { blockById, outline, stackOf, storedProgram, type ProgramBlock } from './program';
+import { allBlocks, blockById, outline, stackOf, storedProgram, type ProgramBlock } from './program';
 import { tap } from './pointer';
 import { quotedNames } from './quotedNames';
 import type { hostSession } from './session';
@@ -74,18 +74,7 @@ function placedAt(tops: ProgramBlock[], id: string, target: Target): boolean {
   return blockById(tops, target.into).values[target.input]?.id === id;
 }
 
-const ids = (tops: ProgramBlock[]): Set<string> => {
-  const found = new Set<string>();
-  const visit = (block: ProgramBlock | null | undefined) => {
-    if (!block) return;
-    found.add(block.id);
-    Object.values(block.values).forEach(visit);
-    Object.values(block.statements).forEach(visit);
-    visit(block.next);
-  };
-  tops.forEach(visit);
-  return found;
-};
+const ids = (tops: ProgramBlock[]): Set<string> => new Set(allBlocks(tops).map((block) => block.id));
 
 export class JourneyWalk implements Workspace {
   /** The step index the overlay stands at. */
