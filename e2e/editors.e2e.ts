@@ -6,6 +6,18 @@ import { mkdirSync } from 'node:fs';
 import type { Frame, Page } from 'playwright-core';
 
 import { receivedMessages, robotLog, type HostPage } from './support/browser';
+import {
+  channelsHex,
+  closeFieldEditor,
+  colorChannels,
+  dialPoint,
+  dialReadout,
+  openFieldEditor,
+  ownField,
+  pressNumberKeys,
+  wheelPoint,
+} from './support/fieldEditors';
+import { until } from './support/waiting';
 import { hostSession } from './support/session';
 import { closeJourneyIfOpen } from './support/screen';
 
@@ -48,14 +60,6 @@ interface Opened {
   workspace: Frame;
 }
 
-async function until(page: Page, check: () => Promise<boolean>, what: string, tries = 100): Promise<void> {
-  for (let i = 0; i < tries; i++) {
-    if (await check()) return;
-    await page.waitForTimeout(50);
-  }
-  throw new Error(`timed out waiting for ${what}`);
-}
-
 async function openProgram(device: string, kind: Kind, locale = 'en-US'): Promise<Opened> {
   const host = await session.open(
     { missionId: MISSION, resetMissions: '0', device, locale, connected: '1' },
@@ -74,32 +78,9 @@ async function openProgram(device: string, kind: Kind, locale = 'en-US'): Promis
 }
 
 /** The field itself, not one of a block inside it: a selected block's group moves to the end. */
-const field = (workspace: Frame, kind: Kind) =>
-  workspace.locator(`[data-id="${FIELD_BLOCK[kind]}"] > .blocklyEditableField`).first();
+const field = (workspace: Frame, kind: Kind) => ownField(workspace, FIELD_BLOCK[kind]);
 
-/** Taps the field and waits for its editor to stand still after sliding in. */
-async function openEditor({ page, screen, workspace }: Opened, kind: Kind) {
-  await field(workspace, kind).click();
-  const done = screen.getByTestId('input-editor-done');
-  await done.waitFor();
-  let last = '';
-  await until(
-    page,
-    async () => {
-      const box = JSON.stringify(await done.boundingBox());
-      const still = box === last;
-      last = box;
-      return still;
-    },
-    'the editor to stand still',
-  );
-}
-
-async function closeEditor({ page, screen }: Opened, by: 'done' | 'back') {
-  if (by === 'done') await screen.getByTestId('input-editor-done').click();
-  else await page.getByTestId('host-system-back').click();
-  await screen.getByTestId('input-editor').waitFor({ state: 'detached' });
-}
+const openEditor = (opened: Opened, kind: Kind) => openFieldEditor(opened, field(opened.workspace, kind));
 
 /** Waits for the value to reach the stored program, and for the block to show it. */
 async function expectWritten(opened: Opened, kind: Kind, stored: string, shown: string) {
@@ -129,12 +110,9 @@ async function expectInsideWindow({ screen }: Opened, testIds: string[]) {
   }
 }
 
-const text = (screen: Frame, testId: string) => screen.getByTestId(testId).textContent();
 /** Channels at full brightness, as the wheel gives them, whose strongest is the one at `index`. */
 const isMostly = (shown: (string | null)[], index: number) =>
   shown.every((channel, i) => (i === index ? channel === '255' : Number(channel) < 40));
-const channels = (screen: Frame) =>
-  Promise.all(['color-red', 'color-green', 'color-blue'].map((id) => text(screen, `${id}-value`)));
 
 describe.each(['phone', 'smallPhone', 'tablet'])('on a %s', (device) => {
   it('types a number on the pad, and Done writes it', async () => {
@@ -143,12 +121,9 @@ describe.each(['phone', 'smallPhone', 'tablet'])('on a %s', (device) => {
     await openEditor(opened, 'number');
     await expect(screen.getByTestId('number-display').getAttribute('aria-label')).resolves.toBe('25');
     await expectInsideWindow(opened, ['number-display', 'number-key-4', 'number-key-9']);
-    for (const key of ['7', '0', 'erase', '5']) {
-      await screen.getByTestId(key === 'erase' ? 'number-erase' : `number-key-${key}`).click();
-    }
-    await expect(screen.getByTestId('number-display').getAttribute('aria-label')).resolves.toBe('75');
+    await expect(pressNumberKeys(screen, ['7', '0', 'erase', '5'])).resolves.toBe('75');
     await screen.locator('body').screenshot({ path: `${SHOTS}/editor-number-${device}.png` });
-    await closeEditor(opened, 'done');
+    await closeFieldEditor(opened, 'done');
     await expectWritten(opened, 'number', '<field name="NUM">75</field>', '75');
   });
 
@@ -168,7 +143,7 @@ describe.each(['phone', 'smallPhone', 'tablet'])('on a %s', (device) => {
     await expect(screen.getByTestId('sound-tile-13').getAttribute('aria-selected')).resolves.toBe('true');
     await expect(screen.getByTestId('sound-tile-7').getAttribute('aria-selected')).resolves.toBe('false');
     await screen.locator('body').screenshot({ path: `${SHOTS}/editor-sound-${device}.png` });
-    await closeEditor(opened, 'back');
+    await closeFieldEditor(opened, 'back');
     await expectWritten(opened, 'sound', '<field name="sound">13</field>', '♪ 13');
   });
 
@@ -176,20 +151,14 @@ describe.each(['phone', 'smallPhone', 'tablet'])('on a %s', (device) => {
     const opened = await openProgram(device, 'color');
     const { page, screen } = opened;
     await openEditor(opened, 'color');
-    await expect(channels(screen)).resolves.toEqual(['255', '0', '0']);
+    await expect(colorChannels(screen)).resolves.toEqual(['255', '0', '0']);
     await expectInsideWindow(opened, ['color-wheel-thumb', 'color-blue']);
-    const box = (await screen.getByTestId('color-wheel').boundingBox())!;
-    const radius = Math.min(box.width, box.height) / 2 - 30;
-    const at = (angle: number, share: number) => ({
-      x: box.x + box.width / 2 + share * radius * Math.cos((angle * Math.PI) / 180),
-      y: box.y + box.height / 2 - share * radius * Math.sin((angle * Math.PI) / 180),
-    });
+    const at = await wheelPoint(screen);
 
     // A tap as soon as the editor stands still: the wheel is read where it is, not where it was laid out.
-    // Touch positions come in whole units, so the points keep clear of the rim.
     const green = at(120, 0.95);
     await page.mouse.click(green.x, green.y);
-    await until(page, async () => isMostly(await channels(screen), 1), 'green');
+    await until(page, async () => isMostly(await colorChannels(screen), 1), 'green');
 
     const start = at(0, 0.5);
     await page.mouse.move(start.x, start.y);
@@ -198,16 +167,16 @@ describe.each(['phone', 'smallPhone', 'tablet'])('on a %s', (device) => {
     for (let angle = 0; angle <= 240; angle += 24) {
       const point = at(angle, 0.95);
       await page.mouse.move(point.x, point.y);
-      seen.add((await channels(screen)).join(','));
+      seen.add((await colorChannels(screen)).join(','));
     }
     await page.mouse.up();
     // Nothing reached the read-out while the finger moved; once still, the drag's last colour does.
     expect(seen.size).toBe(1);
-    await until(page, async () => isMostly(await channels(screen), 2), 'blue after the drag');
-    const blue = await channels(screen);
+    await until(page, async () => isMostly(await colorChannels(screen), 2), 'blue after the drag');
+    const blue = await colorChannels(screen);
     await screen.locator('body').screenshot({ path: `${SHOTS}/editor-color-${device}.png` });
-    await closeEditor(opened, 'done');
-    const hex = `#${blue.map((channel) => Number(channel).toString(16).padStart(2, '0')).join('')}`;
+    await closeFieldEditor(opened, 'done');
+    const hex = channelsHex(blue);
     await expectWritten(opened, 'color', `<field name="COLOR">${hex}</field>`, `rgb(${blue.join(', ')})`);
   });
 
@@ -215,16 +184,9 @@ describe.each(['phone', 'smallPhone', 'tablet'])('on a %s', (device) => {
     const opened = await openProgram(device, 'angle');
     const { page, screen, workspace } = opened;
     await openEditor(opened, 'angle');
-    await expect(text(screen, 'angle-value-value')).resolves.toBe('45°');
+    await expect(dialReadout(screen)).resolves.toBe('45°');
     await expectInsideWindow(opened, ['angle-dial', 'angle-value']);
-    const box = (await screen.getByTestId('angle-dial').boundingBox())!;
-    // The drawing is 280 design units wide; its centre lies 90 units down, on the baseline.
-    const centre = { x: box.x + box.width / 2, y: box.y + (box.width * 90) / 280 };
-    const reach = box.width / 4;
-    const towards = (angle: number) => ({
-      x: centre.x - reach * Math.cos((angle * Math.PI) / 180),
-      y: centre.y - reach * Math.sin((angle * Math.PI) / 180),
-    });
+    const towards = await dialPoint(screen);
 
     await page.mouse.move(towards(60).x, towards(60).y);
     await page.mouse.down();
@@ -235,11 +197,11 @@ describe.each(['phone', 'smallPhone', 'tablet'])('on a %s', (device) => {
       [135, '135°'],
     ] as const) {
       await page.mouse.move(towards(angle).x, towards(angle).y, { steps: 4 });
-      await expect(text(screen, 'angle-value-value')).resolves.toBe(shown);
+      await expect(dialReadout(screen)).resolves.toBe(shown);
     }
     await page.mouse.up();
     await screen.locator('body').screenshot({ path: `${SHOTS}/editor-angle-${device}.png` });
-    await closeEditor(opened, 'done');
+    await closeFieldEditor(opened, 'done');
     await expectWritten(opened, 'angle', '<field name="ANGLE">135</field>', '135°');
     const written = (await receivedMessages(workspace)).filter(
       (m) => m.webViewFunc === 'workspace.setFieldValue',

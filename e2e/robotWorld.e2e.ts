@@ -7,7 +7,17 @@ import type { Frame } from 'playwright-core';
 import type { HostPage } from './support/browser';
 import { hostSession } from './support/session';
 import { closeJourneyIfOpen } from './support/screen';
-import { audioPlayed, blocks, calls, programXml, recordAudio, waitForRun, world } from './support/world';
+import {
+  audioPlayed,
+  blocks,
+  calls,
+  headingOff,
+  near,
+  programXml,
+  recordAudio,
+  waitForRun,
+  world,
+} from './support/world';
 
 const SHOTS = 'test-results/screenshots';
 const WIDE = { width: 1500, height: 950 };
@@ -37,12 +47,6 @@ async function run(screen: Frame) {
   await screen.getByTestId('toolbar-run').click();
   await waitForRun(screen.page(), 'started');
 }
-
-const near = (actual: number, expected: number, within: number) =>
-  expect(Math.abs(actual - expected)).toBeLessThanOrEqual(within);
-
-/** The heading's distance from `expected` degrees, across the turn of the circle. */
-const headingOff = (heading: number, expected: number) => Math.abs(((heading - expected + 540) % 360) - 180);
 
 describe('driving', () => {
   it('drives the first mission’s square with the blocks’ defaults and comes back near its start', async () => {

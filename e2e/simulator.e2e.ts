@@ -58,7 +58,7 @@ describe('address overrides', () => {
 
 describe('the frame on a laptop', () => {
   it.each(['tablet', 'androidTablet'])(
-    'scales the %s to fit 1366×768 beside the robot world, with Run in view',
+    'scales the %s to fit 1366×768 beside the robot world and the back control, with Run in view',
     async (device) => {
       const host = await session.open({ missionId: 'FirstDrive', device, connected: '1' }, LAPTOP);
       const screen = await host.screen();
@@ -71,6 +71,11 @@ describe('the frame on a laptop', () => {
       expect(worldBox.x + worldBox.width).toBeLessThanOrEqual(LAPTOP.width);
       expect(worldBox.y + worldBox.height).toBeLessThanOrEqual(LAPTOP.height);
       expect(run.y + run.height).toBeLessThanOrEqual(LAPTOP.height);
+      // The device's back control stands beside the frame, at its top, above the robot's world.
+      const back = (await host.page.getByTestId('host-system-back').boundingBox())!;
+      expect(back.x).toBeGreaterThanOrEqual(frame.x + frame.width);
+      expect(back.y).toBeGreaterThanOrEqual(frame.y - 1);
+      expect(back.y + back.height).toBeLessThanOrEqual(worldBox.y);
       // Only the drawing is scaled: the screen keeps the device's size.
       const preset = device === 'tablet' ? [1024, 768] : [1280, 800];
       await expect(screenSize(screen)).resolves.toEqual(preset);

@@ -1,12 +1,15 @@
 // The link between the host page (the simulated native side) and the screen frame inside it. Both
 // are pages of the same origin, so the host page puts this object on its window and the frame uses it.
-import type { CodingWorkspaceManagerModule } from '../src/workspace/CodingWorkspaceManager';
-import type { TorvoEventName } from '../src/workspace/Torvo';
+import type {
+  CodingWorkspaceManagerModule,
+  TorvoEventName,
+  TorvoEventValues,
+} from '../src/app/nativeContract';
 import type { RunEvent } from './robot';
 
 export interface ScreenEndpoint {
-  /** Delivers an event of the robot module to the screen. */
-  emit(event: TorvoEventName, value: unknown): void;
+  /** Delivers an event of the robot module to the screen, with the value the module sends for it. */
+  emit<E extends TorvoEventName>(event: E, value: TorvoEventValues[E]): void;
 }
 
 export type HostOperation = keyof CodingWorkspaceManagerModule;

@@ -1,9 +1,8 @@
 // The launch parameters of the coding screen, as the host simulator's addresses carry them.
-export interface LaunchParams {
-  missionId: string;
-  resetMissions: boolean;
-  rootTag: number;
-}
+import type { LaunchParameters } from '../src/app/nativeContract';
+
+/** The simulator always says whether to wipe, and passes the root tag that React Native would set. */
+export type LaunchParams = Required<LaunchParameters>;
 
 export const DEFAULT_ROOT_TAG = 11;
 

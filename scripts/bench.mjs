@@ -18,6 +18,8 @@ const PARTS = [
   { name: 'editors', entry: 'editorFramesBench.ts' },
   // Bundle weights, the start, journey frame times at 4× throttling and a loop in the workspace page.
   { name: 'screen', entry: 'screenBench.ts' },
+  // Sizes of the native JS bundles' parts, and of the native contract module alone.
+  { name: 'native', entry: 'nativeBundlesBench.ts' },
   // Every hero drawn by the light Lottie player and by the full SVG player: markup and pixels compared.
   { name: 'lottie', entry: 'lottiePlayersBench.ts' },
 ];

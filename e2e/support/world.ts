@@ -34,6 +34,14 @@ export function world(page: Page): Promise<WorldView> {
   });
 }
 
+/** Expects `actual` within `within` of `expected`. */
+export const near = (actual: number, expected: number, within: number) =>
+  expect(Math.abs(actual - expected)).toBeLessThanOrEqual(within);
+
+/** The heading's distance from `expected` degrees, across the turn of the circle. */
+export const headingOff = (heading: number, expected: number) =>
+  Math.abs(((heading - expected + 540) % 360) - 180);
+
 /** Waits until the log holds `count` run entries of `event`. */
 export async function waitForRun(page: Page, event: RunEvent, count = 1, timeoutMs = 20000): Promise<void> {
   // The function runs in the page as written: no destructuring, which the test build would rewrite.

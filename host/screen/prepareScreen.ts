@@ -4,7 +4,7 @@
 import { DeviceEventEmitter, NativeModules } from 'react-native';
 
 import { parentChannel, type HostChannel } from '../channel';
-import { simulatedCodingWorkspaceManager, simulatedTorvo } from './simulatedModules';
+import { simulatedModules } from './simulatedModules';
 import { watchBridge } from './watchBridge';
 
 export const screenParams = new URLSearchParams(window.location.search);
@@ -52,7 +52,6 @@ globalThis.torvoWorkspacePage = locale
 
 const channel = parentChannel() ?? standaloneChannel();
 // This frame plays the native side: it fills the registry of native modules as a host app would.
-NativeModules.Torvo = simulatedTorvo(channel);
-NativeModules.CodingWorkspaceManager = simulatedCodingWorkspaceManager(channel);
+Object.assign(NativeModules, simulatedModules(channel));
 channel.attachScreen({ emit: (event, value) => DeviceEventEmitter.emit(event, value) });
 watchBridge((event) => channel.runEvent(event));

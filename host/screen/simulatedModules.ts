@@ -1,27 +1,22 @@
-// The native modules that the host app would register, played by the host page through its channel.
+// The native modules that the host app would register, played by the host page through its channel,
+// as the native contract declares them.
 import type { HostChannel } from '../channel';
-import type { CodingWorkspaceManagerModule } from '../../src/workspace/CodingWorkspaceManager';
-import type { TorvoModule } from '../../src/workspace/Torvo';
+import {
+  ROBOT_OPERATION_NAMES,
+  type CodingWorkspaceManagerModule,
+  type NativeModulesContract,
+  type RobotOperationName,
+  type TorvoModule,
+} from '../../src/app/nativeContract';
 
-export function simulatedTorvo(channel: HostChannel) {
-  const call =
-    (name: string) =>
-    (...args: unknown[]) =>
-      channel.robotCall(name, args);
+function simulatedTorvo(channel: HostChannel): TorvoModule {
+  // Every robot operation goes to the simulated robot with its arguments as they came.
+  const operations = Object.fromEntries(
+    ROBOT_OPERATION_NAMES.map((name) => [name, (...args: unknown[]) => channel.robotCall(name, args)]),
+  ) as Pick<TorvoModule, RobotOperationName>;
   return {
-    move: call('move'),
-    turn: call('turn'),
-    turnAngle: call('turnAngle'),
-    stopMovement: call('stopMovement'),
-    playSound: call('playSound'),
-    setVolume: call('setVolume'),
-    setLedColor: call('setLedColor'),
-    fadeLedColor: call('fadeLedColor'),
-    setOutputSwitch: call('setOutputSwitch'),
-    setOutputPercent: call('setOutputPercent'),
-    startSensorUpdates: call('startSensorUpdates'),
-    stopSensorUpdates: call('stopSensorUpdates'),
-    getConnectionStatus(callback: (connected: boolean) => void) {
+    ...operations,
+    getConnectionStatus(callback) {
       channel.robotCall('getConnectionStatus', []);
       const connected = channel.isConnected();
       setTimeout(() => callback(connected), 0);
@@ -29,14 +24,19 @@ export function simulatedTorvo(channel: HostChannel) {
     // The event emitter of a native module wants these two on iOS; the simulator needs neither.
     addListener: () => undefined,
     removeListeners: () => undefined,
-  } satisfies TorvoModule & Record<string, unknown>;
+  };
 }
 
-export function simulatedCodingWorkspaceManager(channel: HostChannel) {
+function simulatedCodingWorkspaceManager(channel: HostChannel): CodingWorkspaceManagerModule {
   return {
-    dismissWorkspace: (rootTag: number) => channel.hostCall('dismissWorkspace', [rootTag]),
-    openConnectScreen: (rootTag: number) => channel.hostCall('openConnectScreen', [rootTag]),
-    openTroubleshootingScreen: (rootTag: number) => channel.hostCall('openTroubleshootingScreen', [rootTag]),
+    dismissWorkspace: (rootTag) => channel.hostCall('dismissWorkspace', [rootTag]),
+    openConnectScreen: (rootTag) => channel.hostCall('openConnectScreen', [rootTag]),
+    openTroubleshootingScreen: (rootTag) => channel.hostCall('openTroubleshootingScreen', [rootTag]),
     onWorkspaceLoaded: () => channel.hostCall('onWorkspaceLoaded', []),
-  } satisfies CodingWorkspaceManagerModule;
+  };
+}
+
+/** Both modules, by the names under which a host app registers them. */
+export function simulatedModules(channel: HostChannel): NativeModulesContract {
+  return { Torvo: simulatedTorvo(channel), CodingWorkspaceManager: simulatedCodingWorkspaceManager(channel) };
 }

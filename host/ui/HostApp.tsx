@@ -43,6 +43,12 @@ export default function HostApp({ host, launch }: Props) {
 
   const side = (
     <div style={{ display: 'grid', gap: COLUMN_GAP, width: SIDE_WIDTH, alignContent: 'start' }}>
+      {/* The device's own back control, right beside its frame. */}
+      {session && (
+        <div style={{ display: 'flex' }}>
+          <SystemBackButton />
+        </div>
+      )}
       <RobotWorld robot={host.robot} width={SIDE_WIDTH - PANEL_INSET} />
       <RobotPanel host={host} width={SIDE_WIDTH - PANEL_INSET} />
     </div>
@@ -69,7 +75,6 @@ export default function HostApp({ host, launch }: Props) {
               <button type="button" style={button} onClick={() => host.closeScreen()} data-testid="host-back">
                 ← Missions
               </button>
-              <SystemBackButton />
               <span style={{ color: colors.muted }} data-testid="host-session">
                 {session.missionId} · {session.locale} · {session.device} ({session.simulated.width}×
                 {session.simulated.height}){view.workspaceLoaded ? ' · workspace loaded' : ''}

@@ -11,17 +11,16 @@ import { useJourney } from '../journey/useJourney';
 import type { WorkspaceBlock } from '../workspace/bridgeMessages';
 import CodingWorkspace, { type CodingWorkspaceHandle } from '../workspace/CodingWorkspace';
 import { workspaceStore } from '../workspace/WorkspaceStore';
+import type { LaunchParameters } from './launchParameters';
 import { useLatest } from './useLatest';
 import { useStableCallback } from './useStableCallback';
 
 /** The delay after the first showing at which the journey opens. */
 export const JOURNEY_OPEN_DELAY_MS = 1000;
 
-type Props = {
-  missionId: string;
+type Props = Omit<LaunchParameters, 'resetMissions'> & {
   /** Hosts pass launch parameters loosely: only true and the text "true" wipe the store. */
   resetMissions?: boolean | string;
-  rootTag: number;
 };
 
 /** Whether the launch parameter asks for a wipe; "false", "0" or any other value keeps the children's progress. */

@@ -3,6 +3,7 @@ import { memo } from 'react';
 import { Image, ImageBackground, Pressable, StyleSheet } from 'react-native';
 
 import { nativeImage, type SoundIconName } from '../app/nativeImage';
+import { SOUND_ICONS } from '../app/nativeImage.types';
 import { adjustedSize } from '../layout/LayoutScaling';
 import { BLACK } from './editorColors';
 
@@ -13,35 +14,8 @@ export interface SoundIcon {
   value: SoundIconName;
 }
 
-const ICONS: readonly SoundIconName[] = [
-  'controls_sound_icon_analyzing',
-  'controls_sound_icon_attitude',
-  'controls_sound_icon_blushing',
-  'controls_sound_icon_concentrating',
-  'controls_sound_icon_cooing',
-  'controls_sound_icon_doing_things',
-  'controls_sound_icon_fart',
-  'controls_sound_icon_flirting',
-  'controls_sound_icon_happy',
-  'controls_sound_icon_ideating',
-  'controls_sound_icon_inquiry',
-  'controls_sound_icon_laugh',
-  'controls_sound_icon_no',
-  'controls_sound_icon_bootup',
-  'controls_sound_icon_processing',
-  'controls_sound_icon_scream',
-  'controls_sound_icon_shutdown',
-  'controls_sound_icon_sing',
-  'controls_sound_icon_trumpet',
-  'controls_sound_icon_whine',
-  'controls_sound_icon_whistle',
-  'controls_sound_icon_yes',
-  // Sound 22 has no picture of its own.
-  'controls_sound_icon_attitude',
-];
-
 /** Every sound the robot can play, in the order of its numbers. */
-export const SOUNDS: readonly SoundIcon[] = ICONS.map((value, id) => ({ id, value }));
+export const SOUNDS: readonly SoundIcon[] = SOUND_ICONS.map((value, id) => ({ id, value }));
 
 const SELECTED_BACKGROUND = require('../assets/controls_sound_block_selected_bg.png');
 /** The touch area reaches this far beyond the tile. */

@@ -8,7 +8,6 @@
 import equal from 'fast-deep-equal';
 import {
   memo,
-  startTransition,
   useImperativeHandle,
   useRef,
   useState,

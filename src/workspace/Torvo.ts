@@ -2,23 +2,40 @@
 import { NativeEventEmitter, NativeModules, type EmitterSubscription } from 'react-native';
 
 import { log } from '../app/log';
-import { isRobotOperation, type RobotOperationArgs, type RobotOperationName } from './robotProtocol';
+import {
+  isRobotOperation,
+  type RobotOperationArgs,
+  type RobotOperationName,
+  type SensorReading,
+} from './robotProtocol';
+
+/**
+ * The two members that React Native's event emitter calls on a module with events, as listeners come and
+ * go. A module on iOS must have both (an event emitter module inherits them); on Android they may do nothing.
+ */
+export interface EventEmitterModule {
+  addListener(eventName: string): void;
+  removeListeners(count: number): void;
+}
 
 export type TorvoModule = {
   [K in RobotOperationName]: (...args: RobotOperationArgs[K]) => void;
 } & {
   /** Calls back once with the connection state, true when the robot is connected. */
   getConnectionStatus(callback: (connected: boolean) => void): void;
-};
+} & EventEmitterModule;
 
 export type BleEventValue = 'connect' | 'disconnect';
 
-/** Events of the robot module, with the value each delivers. */
+/**
+ * Events of the robot module, with the value the module sends for each. The screen takes whatever arrives:
+ * it forwards a sensor update to the page as it is, and ignores a connection event of any other value.
+ */
 export interface TorvoEventValues {
-  /** One sensor reading (see `SensorReading`), forwarded to the page as it is. */
-  SensorUpdate: unknown;
-  /** "connect" or "disconnect"; any other text is ignored. */
-  BleEvent: unknown;
+  /** One reading of one input, sent while sensor updates are on. */
+  SensorUpdate: SensorReading;
+  /** Sent whenever the robot connects or disconnects. */
+  BleEvent: BleEventValue;
 }
 
 export type TorvoEventName = keyof TorvoEventValues;
@@ -79,9 +96,9 @@ const NO_SUBSCRIPTION = { remove: () => undefined } as EmitterSubscription;
 let emitter: NativeEventEmitter | undefined;
 
 /** Subscribes to an event of the robot module; a host without the module gives a subscription that does nothing. */
-export function addTorvoListener<E extends TorvoEventName>(
-  event: E,
-  listener: (value: TorvoEventValues[E]) => void,
+export function addTorvoListener(
+  event: TorvoEventName,
+  listener: (value: unknown) => void,
 ): EmitterSubscription {
   const module = torvoModule();
   // The emitter needs the module on iOS (it throws without one); without a module there are no events.

@@ -1,6 +1,12 @@
 // The messages between the native side and the workspace page, both ways, as JSON texts.
 import type { RobotOperationName } from './robotProtocol';
 
+/** The exact characters that a program text holds whenever the program has a start block. */
+export const START_BLOCK_MARK = 'type="start"';
+
+/** The name of the sound blocks' field: every change in its editor plays the sound on the robot. */
+export const SOUND_FIELD_NAME = 'sound';
+
 /** Field editor kinds that the page can ask for. */
 export type InputEditorType = 'number' | 'sound' | 'color' | 'angle';
 
@@ -72,6 +78,17 @@ export interface InboundMessage<F extends TargetFunction = TargetFunction> {
   targetFunc: F;
   data?: TargetFunctionData[F];
   [extra: string]: unknown;
+}
+
+/**
+ * What the reply to an inbound message sets after the message's own fields (a field of the same name keeps
+ * its place and takes the new value).
+ */
+export interface ReplyFields {
+  /** False when the handler failed; true otherwise, also for a `targetFunc` that names no handler. */
+  isSuccessfull: boolean;
+  /** The handler's result; no handler has one, so it is always null. */
+  args: [result: unknown];
 }
 
 export function outboundText<F extends PageFunction>(webViewFunc: F, data?: PageFunctionData[F]): string {

@@ -1,6 +1,7 @@
 // One text from the workspace page: echoed, parsed, dispatched by `targetFunc`, then answered. Nothing
 // that the page sends, and nothing that a handler does, escapes from here.
 import { log } from '../app/log';
+import type { ReplyFields } from './bridgeMessages';
 
 /** Handles one parsed message; what it returns becomes the reply's `args` element. */
 export type InboundHandler = (message: Record<string, unknown>) => unknown;
@@ -53,7 +54,7 @@ export function handleInboundText(
  * and takes the new value). A message too deeply nested to be written again is answered with its own
  * member texts.
  */
-function replyText(text: string, message: Record<string, unknown>, added: Record<string, unknown>): string {
+function replyText(text: string, message: Record<string, unknown>, added: ReplyFields): string {
   try {
     return JSON.stringify({ ...message, ...added });
   } catch {

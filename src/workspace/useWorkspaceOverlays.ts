@@ -2,10 +2,13 @@
 // panel, with the operations that open, change and close them.
 import { useRef, useState } from 'react';
 
-import type { InputEditorRequest, PageFunction, PageFunctionData } from './bridgeMessages';
+import {
+  SOUND_FIELD_NAME,
+  type InputEditorRequest,
+  type PageFunction,
+  type PageFunctionData,
+} from './bridgeMessages';
 import { callTorvo } from './Torvo';
-
-const SOUND_FIELD = 'sound';
 
 export type InputEditorState = { visible: false } | ({ visible: true } & InputEditorRequest);
 
@@ -44,7 +47,7 @@ export function useWorkspaceOverlays(send: Send) {
       const open = editor.current;
       if (!open.visible) return;
       setEditor({ ...open, value });
-      if (open.fieldName === SOUND_FIELD) callTorvo('playSound', parseInt(String(value), 10));
+      if (open.fieldName === SOUND_FIELD_NAME) callTorvo('playSound', parseInt(String(value), 10));
     },
     openBlockInfo({ type }: { type: string }) {
       setOpenBlockInfoType(type);

@@ -3,6 +3,7 @@ import { log } from '../app/log';
 import {
   INPUT_EDITOR_TYPES,
   outboundText,
+  START_BLOCK_MARK,
   type InputEditorRequest,
   type InputEditorType,
   type PageFunction,
@@ -11,8 +12,6 @@ import {
 import { handleInboundText, requireData, type InboundHandler } from './inboundMessage';
 import { InstructionRelay } from './InstructionRelay';
 import type { WorkspaceStore } from './WorkspaceStore';
-
-const START_BLOCK_MARK = 'type="start"';
 
 /** The editor request in `data` when each field is of its kind; only those four fields are passed on. */
 function inputEditorRequest(data: Record<string, unknown>): InputEditorRequest | undefined {

@@ -1,4 +1,5 @@
 // The block types of the editor, as Blockly JSON definitions in the page's language.
+import { SOUND_FIELD_NAME } from '../../workspace/bridgeMessages';
 import type { Labels } from '../i18n';
 
 export type BlockJson = { type: string } & { [key: string]: unknown };
@@ -98,7 +99,7 @@ export function blockDefinitions(l: Labels): BlockJson[] {
     {
       type: 'play_sound',
       message0: l.playSound,
-      args0: [{ type: FIELD_SOUND, name: 'sound', value: '8' }],
+      args0: [{ type: FIELD_SOUND, name: SOUND_FIELD_NAME, value: '8' }],
       style: STYLES.torvo,
       ...action,
     },

@@ -50,7 +50,8 @@ export const CATEGORY_BLOCKS: { readonly [C in Category]: readonly ToolboxBlock[
     item('set_volume', { VOLUME: number(5) }),
     item('set_light_color', { COLOR: color('#ff0000') }),
     item('color_transition', { FROM: color('#ff0000'), TO: color('#0000ff'), SECONDS: number(2) }),
-    item('color_block'),
+    // Black, which the colour wheel cannot give: it turns the LED off.
+    item('color_block', undefined, { COLOR: '#000000' }),
     item('rgb', { RED: number(255), GREEN: number(0), BLUE: number(0) }),
   ],
   LOOPS: [

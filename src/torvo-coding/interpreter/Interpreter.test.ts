@@ -1,6 +1,6 @@
 import type { RobotInstruction } from '../../workspace/robotProtocol';
 import { timerClock, type Clock } from './clock';
-import { Interpreter, INSTRUCTION_PASS_MS, SLICE_MS, type RunOutcome } from './Interpreter';
+import { FIRST_READING_MS, Interpreter, INSTRUCTION_PASS_MS, SLICE_MS, type RunOutcome } from './Interpreter';
 import type { BlockState } from './program';
 import { block, num, program } from './testPrograms';
 
@@ -30,13 +30,17 @@ function fakeClock(): FakeClock {
   return clock;
 }
 
-function setUp(random = () => 0.5) {
+/** `answer`: the readings with which the robot answers `startSensorUpdates`, as the real one does at once. */
+function setUp(random = () => 0.5, answer: { input: 1 | 2; value: number }[] = []) {
   const sent: Sent[] = [];
   const highlighted: (string | null)[] = [];
   const warnings: string[] = [];
   const clock = fakeClock();
-  const interpreter = new Interpreter({
-    instruct: ({ instruction, payload }: RobotInstruction) => sent.push([instruction, ...payload]),
+  const interpreter: Interpreter = new Interpreter({
+    instruct: ({ instruction, payload }: RobotInstruction) => {
+      sent.push([instruction, ...payload]);
+      if (instruction === 'startSensorUpdates') setTimeout(() => interpreter.sensors.update(answer), 10);
+    },
     highlight: (id) => highlighted.push(id),
     warn: (text) => warnings.push(text),
     clock,
@@ -435,8 +439,7 @@ describe('sensor-driven blocks', () => {
     block('wait_for_input_threshold', { INPUT: '1', OP: 'below' }, { VALUE: num(level) });
 
   it('asks for sensor readings at the start and stops them at the natural end', async () => {
-    const { interpreter, sent, run } = setUp();
-    interpreter.sensors.update({ input: 1, value: 10 });
+    const { sent, run } = setUp(undefined, [{ input: 1, value: 10 }]);
     run(program(waitBelow(30), block('stop_movement')));
     await jest.runAllTimersAsync();
     expect(sent).toEqual([['startSensorUpdates'], ['stopMovement'], ['stopSensorUpdates']]);
@@ -462,8 +465,7 @@ describe('sensor-driven blocks', () => {
     ['on', 49, false],
     ['off', 10, true],
   ])('WAIT FOR INPUT TO BE %s with the signal at %i: passes at once = %s', async (state, value, passes) => {
-    const { interpreter, sent, run } = setUp();
-    interpreter.sensors.update({ input: 2, value });
+    const { sent, run } = setUp(undefined, [{ input: 2, value }]);
     run(program(block('wait_for_input_switch', { INPUT: '2', STATE: state }), block('stop_movement')));
     await jest.advanceTimersByTimeAsync(1000);
     expect(sent.some(([name]) => name === 'stopMovement')).toBe(passes);
@@ -475,8 +477,7 @@ describe('sensor-driven blocks', () => {
     ['equal', 59.6, true],
     ['below', 60, false],
   ])('WAIT FOR INPUT TO BE %s 60 with the signal at %d: passes at once = %s', async (op, value, passes) => {
-    const { interpreter, sent, run } = setUp();
-    interpreter.sensors.update({ input: 1, value });
+    const { sent, run } = setUp(undefined, [{ input: 1, value }]);
     run(
       program(
         block('wait_for_input_threshold', { INPUT: '1', OP: op }, { VALUE: num(60) }),
@@ -485,6 +486,50 @@ describe('sensor-driven blocks', () => {
     );
     await jest.advanceTimersByTimeAsync(1000);
     expect(sent.some(([name]) => name === 'stopMovement')).toBe(passes);
+  });
+
+  describe('readings from before the run', () => {
+    // A night light: on below 20, off otherwise. The last run ended at night (5); it is day now (90).
+    const nightLight = program(
+      block(
+        'controls_ifelse',
+        {},
+        {
+          CONDITION: block(
+            'logic_compare',
+            { OP: 'LT' },
+            { A: block('signal_from', { INPUT: '1' }), B: num(20) },
+          ),
+          DO: [block('set_light_color', {}, { COLOR: colour('#ffcc88') })],
+          ELSE: [block('set_light_color', {}, { COLOR: colour('#000000') })],
+        },
+      ),
+    );
+
+    it('are not taken: value blocks read the robot’s first reading of the run', async () => {
+      const { interpreter, sent, run } = setUp(undefined, [{ input: 1, value: 90 }]);
+      interpreter.sensors.update({ input: 1, value: 5 });
+      run(nightLight);
+      await jest.runAllTimersAsync();
+      expect(sent).toEqual([['startSensorUpdates'], ['setLedColor', '#000000'], ['stopSensorUpdates']]);
+    });
+
+    it('are not taken: a wait for an input waits for a reading of the run', async () => {
+      const { interpreter, sent, run } = setUp(undefined, [{ input: 1, value: 90 }]);
+      interpreter.sensors.update({ input: 1, value: 5 });
+      run(program(waitBelow(20), block('stop_movement')));
+      await jest.advanceTimersByTimeAsync(2000);
+      expect(sent).toEqual([['startSensorUpdates']]);
+    });
+
+    it('leave value blocks reading 0 once the robot has sent nothing for a second', async () => {
+      const { sent, run } = setUp();
+      run(nightLight);
+      await jest.advanceTimersByTimeAsync(FIRST_READING_MS - 60);
+      expect(sent).toEqual([['startSensorUpdates']]);
+      await jest.advanceTimersByTimeAsync(100);
+      expect(sent).toEqual([['startSensorUpdates'], ['setLedColor', '#ffcc88'], ['stopSensorUpdates']]);
+    });
   });
 
   it('stops a sensor wait without sending stopSensorUpdates', async () => {

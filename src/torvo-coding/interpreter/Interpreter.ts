@@ -14,12 +14,11 @@ import {
   fieldNumber,
   numberOf,
   ON_THRESHOLD,
-  socket,
   truthOf,
   valueOf,
   type ExpressionContext,
 } from './expressions';
-import { inputBlock, nextBlock, usesSensors, type BlockState } from './program';
+import { inputBlock, inputsRead, nextBlock, socket, type BlockState } from './program';
 import { SensorReadings } from './sensors';
 import { clamp, toColor } from './values';
 
@@ -36,6 +35,11 @@ export const SLICE_MS = 8;
 export const INSTRUCTION_PASS_MS = 20;
 /** How often a wait for an input looks at the latest reading. */
 export const SENSOR_POLL_MS = 50;
+/**
+ * How long a run that reads inputs waits for the robot's first readings before its first block: four of
+ * the robot's 250 ms periods. Without one by then, value blocks read 0 and waits go on waiting.
+ */
+export const FIRST_READING_MS = 1000;
 
 export interface RuntimeHost {
   instruct(instruction: RobotInstruction): void;
@@ -74,8 +78,14 @@ class Run implements ExpressionContext {
   }
 
   async program(start: BlockState): Promise<void> {
-    const sensing = usesSensors(start);
-    if (sensing) this.instruct('startSensorUpdates');
+    const inputs = inputsRead(start);
+    const sensing = inputs.size > 0;
+    if (sensing) {
+      // Readings from before the run (a night at the last run's end) say nothing about now.
+      this.sensors.clear();
+      this.instruct('startSensorUpdates');
+      await this.firstReadings(inputs);
+    }
     await this.stack(nextBlock(start));
     if (this.moving) this.instruct('stopMovement');
     if (sensing) this.instruct('stopSensorUpdates');
@@ -272,6 +282,17 @@ class Run implements ExpressionContext {
     if (this.moving) return;
     await this.sleep(seconds * 1000);
     this.instruct('stopMovement');
+  }
+
+  /** Waits for the robot's first reading of each input, for at most `FIRST_READING_MS`. */
+  private async firstReadings(inputs: ReadonlySet<SensorInput>): Promise<void> {
+    const until = this.clock.now() + FIRST_READING_MS;
+    while (
+      ![...inputs].every((input) => this.sensors.read(input) !== undefined) &&
+      this.clock.now() < until
+    ) {
+      await this.sleep(SENSOR_POLL_MS);
+    }
   }
 
   /** Waits until the input's latest reading passes the test; there is no reading before the first one. */

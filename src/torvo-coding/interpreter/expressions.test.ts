@@ -1,5 +1,5 @@
 import { evaluate, type ExpressionContext } from './expressions';
-import { connected, usesSensors } from './program';
+import { connected, inputsRead } from './program';
 import { block, num, program } from './testPrograms';
 import { signalToColor } from './values';
 
@@ -81,13 +81,18 @@ describe('program model', () => {
     expect(connected({ shadow: num(2) })?.fields?.NUM).toBe(2);
   });
 
-  it('knows a program that reads inputs, also deep inside', () => {
+  it('knows the inputs a program reads, also deep inside', () => {
     const deep = block(
       'controls_repeat',
       {},
-      { TIMES: num(2), DO: [block('set_light_color', {}, { COLOR: block('signal_to_color') })] },
+      {
+        TIMES: num(2),
+        DO: [block('set_light_color', {}, { COLOR: block('signal_to_color', { INPUT: '2' }) })],
+      },
     );
-    expect(usesSensors(program(block('stop_movement'), deep))).toBe(true);
-    expect(usesSensors(program(block('stop_movement')))).toBe(false);
+    expect([...inputsRead(program(block('signal_from', { INPUT: '1' }), deep))].sort()).toEqual([1, 2]);
+    expect(inputsRead(program(block('stop_movement'), block('send_signal_switch', { OUTPUT: '2' })))).toEqual(
+      new Set(),
+    );
   });
 });

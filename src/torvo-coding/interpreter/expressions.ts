@@ -1,6 +1,6 @@
 // The value blocks: each computes a number, a truth value or a colour from its fields and inputs.
 import type { SensorInput } from '../../workspace/robotProtocol';
-import { inputBlock, type BlockState } from './program';
+import { inputBlock, socket, type BlockState } from './program';
 import {
   normalizeColor,
   rgbToColor,
@@ -28,9 +28,6 @@ export const field = (block: BlockState, name: string): string => String(block.f
 
 export const fieldNumber = (block: BlockState, name: string): number =>
   toNumber(Number(block.fields?.[name]));
-
-/** An input or output socket of the robot, from a "1" or "2" field. */
-export const socket = (block: BlockState, name: string): SensorInput => (field(block, name) === '2' ? 2 : 1);
 
 /** The value of the block in an input; undefined when the input is empty. */
 export function valueOf(block: BlockState, input: string, context: ExpressionContext): Value | undefined {

@@ -1,5 +1,6 @@
 // The program model that the interpreter walks: the plain JSON form of a block tree, as the editor
 // serialises it (type, id, field values, connected value and statement blocks, next block).
+import type { SensorInput } from '../../workspace/robotProtocol';
 
 export interface BlockState {
   type: string;
@@ -46,7 +47,13 @@ export const SENSOR_BLOCK_TYPES: ReadonlySet<string> = new Set([
   'wait_for_input_threshold',
 ]);
 
-export function usesSensors(root: BlockState | undefined): boolean {
-  for (const block of walk(root)) if (SENSOR_BLOCK_TYPES.has(block.type)) return true;
-  return false;
+/** An input or output socket of the robot, from a "1" or "2" field. */
+export const socket = (block: BlockState, name: string): SensorInput =>
+  String(block.fields?.[name]) === '2' ? 2 : 1;
+
+/** The robot inputs that the blocks of the tree under `root` read. */
+export function inputsRead(root: BlockState | undefined): Set<SensorInput> {
+  const inputs = new Set<SensorInput>();
+  for (const block of walk(root)) if (SENSOR_BLOCK_TYPES.has(block.type)) inputs.add(socket(block, 'INPUT'));
+  return inputs;
 }

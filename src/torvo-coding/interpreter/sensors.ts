@@ -16,6 +16,11 @@ export class SensorReadings {
     return taken;
   }
 
+  /** Forgets every reading: a run that reads inputs takes none from before it. */
+  clear(): void {
+    this.latest.clear();
+  }
+
   /** The latest value of an input, 0 to 100, or undefined before its first reading. */
   read(input: SensorInput): number | undefined {
     return this.latest.get(input);
