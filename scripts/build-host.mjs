@@ -27,7 +27,8 @@ const result = await build({
   platform: 'browser',
   target: ['chrome80', 'safari14'],
   jsx: 'automatic',
-  loader: { '.mp3': 'file' },
+  // The host's menu reads the written mission table, a packaged JSON document of the app.
+  loader: { '.mp3': 'file', '.asset': 'json' },
   legalComments: 'none',
   define: { 'process.env.NODE_ENV': '"production"' },
   metafile: true,

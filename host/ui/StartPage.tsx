@@ -8,7 +8,8 @@ import type { MenuChoice } from '../hostController';
 import { button, colors, label, panel } from './theme';
 
 // The menu shows the missions' descriptive fields, which are plain English; it needs none of their texts.
-const MISSIONS = missionTable(() => '');
+// The host page's bundler reads the written table as JSON.
+const MISSIONS = missionTable(require('../../src/journey/missionTable.json.asset'), () => '');
 
 export const LOCALES = ['en-US', 'es-ES', 'de-DE', 'fr-FR', 'it-IT', 'ja-JP', 'nl-NL', 'pt-BR'] as const;
 

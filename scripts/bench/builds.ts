@@ -128,7 +128,8 @@ function laterChunks(site: string): string[] {
 }
 
 /** The packaged documents that an English screen of the first mission reads: its texts, its heroes. */
-const FIRST_SCREEN_DOCUMENTS = /(\/i18n\/missions\/en|\/img_fd_step0[2-6])\.json\.[0-9a-f]+\.asset$/;
+const FIRST_SCREEN_DOCUMENTS =
+  /(\/journey\/missionTable|\/i18n\/missions\/en|\/img_fd_step0[2-6])\.json\.[0-9a-f]+\.asset$/;
 
 const hermesSize = (site: string): number =>
   files(join(site, '_expo/static/js/android'), '.hbc').reduce(

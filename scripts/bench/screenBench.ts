@@ -129,7 +129,7 @@ table([
     goal: '',
   },
   {
-    figure: "  besides: files read at start (one language's mission texts, one mission's heroes)",
+    figure: "  besides: files read at start (the mission table, one language's texts, one mission's heroes)",
     anchor: '',
     value: kb(builds.webLater.documents),
     ratio: '',

@@ -32,7 +32,7 @@ describe('getJourneyForId', () => {
   it.each(MISSION_IDS)('%s: each call builds new models with equal contents over shared records', (id) => {
     const first = getJourneyForId(id).flat();
     const second = getJourneyForId(id).flat();
-    const records = missionData[id].sections.flat();
+    const records = missionData[id]!.sections.flat();
     expect(second).toEqual(first);
     first.forEach((step, index) => {
       expect(step).not.toBe(second[index]);

@@ -6,12 +6,12 @@ import type { Journey } from './missionTypes';
 
 /**
  * New step models for the mission's sections; the records inside them are shared with the mission
- * data, which must be built (`loadMissionData`) before.
+ * data, which must be built (`loadMissionData`) before. A mission the data lacks has no steps.
  */
 export function getJourneyForId(missionId: MissionId): Journey {
   const missionData = loadedMissionData();
   if (!missionData) throw new Error('The mission data is not built yet');
-  return missionData[missionId].sections.map((section) =>
+  return (missionData[missionId]?.sections ?? []).map((section) =>
     section.map((record) =>
       record.type === 'choice' ? new ChoiceStep(record) : new InstructionStep(record),
     ),

@@ -80,7 +80,8 @@ const instructions = (steps: StepRecord<unknown, unknown>[]) =>
   steps.filter((s): s is InstructionStepRecord<unknown> => s.type === 'instruction');
 
 // The table as written, with the keys in place of the texts.
-const rawMissionData = missionTable((key) => key);
+const written: unknown = JSON.parse(fs.readFileSync(path.join(__dirname, 'missionTable.json.asset'), 'utf8'));
+const rawMissionData = missionTable(written, (key) => key);
 let missionData: MissionData;
 beforeAll(async () => {
   missionData = await loadMissionData();
@@ -96,7 +97,7 @@ describe('mission table', () => {
     let mission: Mission;
     let steps: StepRecord[];
     beforeAll(() => {
-      mission = missionData[id];
+      mission = missionData[id]!;
       steps = mission.sections.flat();
     });
 
@@ -188,7 +189,7 @@ describe('mission table', () => {
 
   it('has four title-only steps: two in mission 2, one in mission 3, one in mission 4', () => {
     const titleOnly = MISSION_IDS.flatMap((id) =>
-      instructions(missionData[id].sections.flat())
+      instructions(missionData[id]!.sections.flat())
         .filter((s) => s.messagesForChoice?.some((m) => m.description === ''))
         .map((s) => {
           expect(s.messagesForChoice?.every((m) => m.description === '')).toBe(true);

@@ -6,7 +6,8 @@ import { MISSION_IDS } from './missionIds';
 import { missionTable } from './missionTable';
 
 // Every lookup answers with its key, so the table shows which key each field names.
-const rawMissionData = missionTable((key) => `<${key}>`);
+const written: unknown = JSON.parse(readFileSync(join(__dirname, 'missionTable.json.asset'), 'utf8'));
+const rawMissionData = missionTable(written, (key) => `<${key}>`);
 
 const REUSED_TITLE = 'NightLight.sections.0.1.messagesForChoice.1.title';
 const SECTION_KEYS: Partial<Record<string, number[]>> = { DanceParty: [0, 1, 2, 4, 5] };

@@ -14,9 +14,11 @@ describe('useJourney', () => {
     expect(result.current).toBeUndefined();
     await waitFor(() => expect(result.current).toBeDefined());
     expect(result.current!.map((section) => section.length)).toEqual([3, 1, 1, 1]);
-    await waitFor(() => expect(reader).toHaveBeenCalledTimes(6));
-    // The device's language is English here; its texts, then the five heroes of the first mission.
+    await waitFor(() => expect(reader).toHaveBeenCalledTimes(7));
+    // The written table and the device's language's texts (English here), then the five heroes of the
+    // first mission.
     expect(filesRead()).toEqual([
+      'missionTable.json.asset',
       'en.json.asset',
       ...[2, 3, 4, 5, 6].map((step) => `img_fd_step0${step}.json.asset`),
     ]);
@@ -31,6 +33,27 @@ describe('useJourney', () => {
       'img_fb_step02.json.asset',
       'img_fb_step03.json.asset',
     ]);
+  });
+
+  it('leaves no missions, logged, when the written table cannot be read: the journey is empty', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    let loaded: unknown;
+    let journey: unknown;
+    await jest.isolateModulesAsync(async () => {
+      // A registry of its own: the mission data is built anew, from a reader that fails.
+      /* eslint-disable @typescript-eslint/no-require-imports -- modules of the isolated registry */
+      const files = require('../app/packagedFile') as typeof import('../app/packagedFile');
+      jest.mocked(files.readPackagedText).mockRejectedValueOnce(new Error('no file'));
+      const data = require('./missionData') as typeof import('./missionData');
+      loaded = await data.loadMissionData();
+      const { getJourneyForId } = require('./getJourneyForId') as typeof import('./getJourneyForId');
+      /* eslint-enable @typescript-eslint/no-require-imports */
+      journey = getJourneyForId('FirstDrive');
+    });
+    expect(loaded).toEqual({});
+    expect(journey).toEqual([]);
+    expect(warn).toHaveBeenCalledWith(expect.stringContaining('error loading missions'), expect.any(Error));
+    warn.mockRestore();
   });
 
   it('gives an empty journey for a mission the data does not hold', () => {
