@@ -19,6 +19,12 @@ module.exports = defineConfig([
     files: ['**/*.ts', '**/*.tsx'],
     rules: {
       '@typescript-eslint/no-explicit-any': 'error',
+      // Assets are required by file name, packaged JSON documents (*.json.asset, see metro.config.js)
+      // among them.
+      '@typescript-eslint/no-require-imports': [
+        'warn',
+        { allow: ['\\.(png|jpg|svg|ttf|otf|mp3|wav|json)$', '\\.json\\.asset$'] },
+      ],
     },
   },
   {

@@ -12,6 +12,16 @@ jest.mock('expo-font', () => ({
   loadAsync: jest.fn(() => Promise.resolve()),
 }));
 
+// Packaged documents are read from the repository: in Jest a packaged file is `{ testUri }`, the file's
+// path (jest.packagedFiles.js). Tests of loading replace the reader's answer.
+jest.mock('./src/app/packagedFile', () => {
+  const { readFile } = require('node:fs/promises');
+  const { join } = require('node:path');
+  return {
+    readPackagedText: jest.fn((file: { testUri: string }) => readFile(join(__dirname, file.testUri), 'utf8')),
+  };
+});
+
 jest.mock('expo-audio', () => {
   const player = () => ({ play: jest.fn(), seekTo: jest.fn(), pause: jest.fn(), remove: jest.fn() });
   return {

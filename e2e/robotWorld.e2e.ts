@@ -9,6 +9,7 @@ import { hostSession } from './support/session';
 import { closeJourneyIfOpen } from './support/screen';
 import {
   audioPlayed,
+  soundNumber,
   blocks,
   calls,
   headingOff,
@@ -197,10 +198,9 @@ describe('sounds', () => {
       [2, 0],
     ]);
     const audio = await audioPlayed(host.page);
-    const soundNumber = (src: string) => /\/(\d\d)_[a-z_0-9]+(?:\.[0-9a-f]+)?\.mp3/.exec(src)?.[1];
     expect(audio.map(({ src, volume }) => [soundNumber(src), volume])).toEqual([
-      ['08', 1],
-      ['13', 0.4],
+      [8, 1],
+      [13, 0.4],
     ]);
     // The file is a sound the browser can play through.
     const seconds = await host.page.evaluate(

@@ -1,6 +1,4 @@
 // The simulated robot's loudspeaker: plays the robot's sounds in the browser, one at a time.
-import { Asset } from 'expo-asset';
-
 import { ROBOT_SOUND_FILES } from './sounds';
 
 /** The highest volume of the robot's volume scale. */
@@ -21,7 +19,7 @@ export class BrowserLoudspeaker implements Loudspeaker {
     this.stop();
     const file = ROBOT_SOUND_FILES[sound];
     if (file === undefined || !(volume > 0)) return;
-    const audio = new Audio(Asset.fromModule(file).uri);
+    const audio = new Audio(file);
     audio.volume = Math.min(FULL_VOLUME, volume) / FULL_VOLUME;
     this.playing = audio;
     // A browser may refuse sound before the person has touched the page; the robot then stays quiet.

@@ -20,6 +20,8 @@ const PARTS = [
   { name: 'screen', entry: 'screenBench.ts' },
   // Sizes of the native JS bundles' parts, and of the native contract module alone.
   { name: 'native', entry: 'nativeBundlesBench.ts' },
+  // Every hero drawn by the light Lottie player and by the full SVG player: markup and pixels compared.
+  { name: 'lottie', entry: 'lottiePlayersBench.ts' },
 ];
 
 const root = fileURLToPath(new URL('..', import.meta.url));

@@ -36,7 +36,7 @@ import { tap } from './pointer';
 import { quotedNames } from './quotedNames';
 import type { hostSession } from './session';
 import { readUntil, readUntilStill, until } from './waiting';
-import { audioPlayed, recordAudio, world, type WorldView } from './world';
+import { audioPlayed, recordAudio, soundNumber, world, type WorldView } from './world';
 
 const SHOTS = 'test-results/screenshots';
 /**
@@ -497,10 +497,7 @@ export class JourneyWalk implements Workspace {
 
   /** The sound numbers the host page has played so far, from the sound files' names. */
   async soundsHeard(): Promise<number[]> {
-    return (await audioPlayed(this.page)).flatMap(({ src }) => {
-      const found = /\/(\d\d)_[a-z_0-9]+(?:\.[0-9a-f]+)?\.mp3/.exec(src);
-      return found ? [Number(found[1])] : [];
-    });
+    return (await audioPlayed(this.page)).flatMap(({ src }) => soundNumber(src) ?? []);
   }
 
   /** Waits until the host page has played `count` sounds in all; yields their numbers. */

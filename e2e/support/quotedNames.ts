@@ -2,6 +2,9 @@
 // Names are written in capitals: in a sentence they stand out as a run of capital words; a Japanese
 // text puts them in corner brackets; a title, all in capitals, can only be searched for names known
 // from elsewhere.
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
 import { BLOCK_TITLES, CATEGORY_NAMES, type BlockType } from '../../src/blockinfo/blockNames';
 import { TABLES, type LanguageCode } from '../../src/i18n/tables';
 import type { TextTree } from '../../src/i18n/tableTypes';
@@ -125,7 +128,21 @@ export function wordsOfName(name: string): string[] {
   return words(name.replace(/[,/]/g, ' ')).filter((word) => word !== '__');
 }
 
-const tableOf = (language: LanguageCode) => TABLES[language] as unknown as TextTree;
+const wholeTables = new Map<LanguageCode, TextTree>();
+
+/** A language's whole table: its interface texts and its mission texts, read from their file. */
+function tableOf(language: LanguageCode): TextTree {
+  let table = wholeTables.get(language);
+  if (!table) {
+    const missions = readFileSync(
+      join(__dirname, '../../src/i18n/missions', `${language}.json.asset`),
+      'utf8',
+    );
+    table = { ...(TABLES[language] as unknown as TextTree), ...(JSON.parse(missions) as TextTree) };
+    wholeTables.set(language, table);
+  }
+  return table;
+}
 
 // Every leaf of a text tree as [dotted key, text].
 function leaves(tree: TextTree, prefix = ''): [string, string][] {

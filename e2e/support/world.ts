@@ -85,6 +85,12 @@ export function audioPlayed(page: Page): Promise<{ src: string; volume: number }
   return page.evaluate(() => window.__audio ?? []);
 }
 
+/** The sound number of a played sound file ("/host/sounds/08_flute-K3J2.mp3" is 8), whatever its hash. */
+export function soundNumber(src: string): number | undefined {
+  const found = /\/(\d\d)_[a-z_0-9]+(?:[.-][0-9A-Za-z]+)?\.mp3/.exec(src);
+  return found ? Number(found[1]) : undefined;
+}
+
 // Programs in the editor's XML, as a store entry holds them.
 
 const num = (value: number) => `<shadow type="math_number"><field name="NUM">${value}</field></shadow>`;

@@ -1,5 +1,6 @@
 // Sets up the screen frame as a device would be before the host opens the screen: the locale, the
-// device facts, the workspace page and the native modules. Imported before any app module.
+// device facts, the workspace page and the native modules. Imported before any app module. The app
+// bundle runs only in the screen frame (`?screen=1`); opened on its own, it is a screen without a host.
 import { DeviceEventEmitter, NativeModules } from 'react-native';
 
 import { parentChannel, type HostChannel } from '../channel';
@@ -7,7 +8,6 @@ import { simulatedModules } from './simulatedModules';
 import { watchBridge } from './watchBridge';
 
 export const screenParams = new URLSearchParams(window.location.search);
-export const isScreenFrame = screenParams.get('screen') === '1';
 
 /** A channel for a screen frame opened on its own, without a host page: calls only go to the console. */
 function standaloneChannel(): HostChannel {
@@ -30,30 +30,28 @@ function applyLocale(tag: string): void {
   document.documentElement.lang = tag;
 }
 
-if (isScreenFrame) {
-  const locale = screenParams.get('locale');
-  if (locale) applyLocale(locale);
-  // A sideways swipe that the screen does not use never goes back in the browser's history.
-  document.documentElement.style.overscrollBehavior = 'none';
+const locale = screenParams.get('locale');
+if (locale) applyLocale(locale);
+// A sideways swipe that the screen does not use never goes back in the browser's history.
+document.documentElement.style.overscrollBehavior = 'none';
 
-  const platform = screenParams.get('platform');
-  globalThis.torvoDevice = {
-    platform: platform === 'android' || platform === 'ios' ? platform : undefined,
-    platformVersion: Number(screenParams.get('platformVersion')) || undefined,
-    pixelRatio: Number(screenParams.get('pixelRatio')) || undefined,
-    isPad: screenParams.get('isPad') === '1',
-    isTV: false,
-  };
+const platform = screenParams.get('platform');
+globalThis.torvoDevice = {
+  platform: platform === 'android' || platform === 'ios' ? platform : undefined,
+  platformVersion: Number(screenParams.get('platformVersion')) || undefined,
+  pixelRatio: Number(screenParams.get('pixelRatio')) || undefined,
+  isPad: screenParams.get('isPad') === '1',
+  isTV: false,
+};
 
-  // The workspace page is a frame of its own: it learns the simulated locale from its address.
-  const page = screenParams.get('page') ?? 'torvo-coding/index.html';
-  globalThis.torvoWorkspacePage = locale
-    ? `${page}${page.includes('?') ? '&' : '?'}locale=${encodeURIComponent(locale)}`
-    : page;
+// The workspace page is a frame of its own: it learns the simulated locale from its address.
+const page = screenParams.get('page') ?? 'torvo-coding/index.html';
+globalThis.torvoWorkspacePage = locale
+  ? `${page}${page.includes('?') ? '&' : '?'}locale=${encodeURIComponent(locale)}`
+  : page;
 
-  const channel = parentChannel() ?? standaloneChannel();
-  // This frame plays the native side: it fills the registry of native modules as a host app would.
-  Object.assign(NativeModules, simulatedModules(channel));
-  channel.attachScreen({ emit: (event, value) => DeviceEventEmitter.emit(event, value) });
-  watchBridge((event) => channel.runEvent(event));
-}
+const channel = parentChannel() ?? standaloneChannel();
+// This frame plays the native side: it fills the registry of native modules as a host app would.
+Object.assign(NativeModules, simulatedModules(channel));
+channel.attachScreen({ emit: (event, value) => DeviceEventEmitter.emit(event, value) });
+watchBridge((event) => channel.runEvent(event));

@@ -1,7 +1,7 @@
 // The screen frame watches the texts that the workspace page sends the coding screen, as a developer
 // tool would, and tells the host page when a run starts, is stopped or ends. It only listens: the page
 // runs sandboxed in a frame of its own origin, so only what it sends can be seen here.
-import { RUN_STARTED, RUN_STOPPED } from '../../src/torvo-coding/pageController';
+import { RUN_STARTED, RUN_STOPPED } from '../../src/torvo-coding/runLog';
 import type { RunEvent } from '../robot';
 
 function parsed(data: unknown): Record<string, unknown> | undefined {

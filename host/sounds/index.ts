@@ -1,5 +1,6 @@
-// Made by scripts/assets/generate-robot-sounds.mjs: the robot sound files in sound-number order.
-export const ROBOT_SOUND_FILES: readonly number[] = [
+// Made by scripts/assets/generate-robot-sounds.mjs: the robot sound files in sound-number order, as
+// the addresses that the host page's build gives them (scripts/build-host.mjs).
+export const ROBOT_SOUND_FILES: readonly string[] = [
   require('./00_analyzing.mp3'),
   require('./01_attitude.mp3'),
   require('./02_blushing.mp3'),

@@ -1,11 +1,15 @@
 // The host's mission menu: pick a mission, a language and a device, then open the coding screen.
 import { useState } from 'react';
 
-import { missionData } from '../../src/journey/missionData';
 import { MISSION_IDS } from '../../src/journey/missionIds';
+import { missionTable } from '../../src/journey/missionTable';
 import { DEVICE_PRESETS, type DevicePresetName } from '../devices';
 import type { MenuChoice } from '../hostController';
 import { button, colors, label, panel } from './theme';
+
+// The menu shows the missions' descriptive fields, which are plain English; it needs none of their texts.
+// The host page's bundler reads the written table as JSON.
+const MISSIONS = missionTable(require('../../src/journey/missionTable.json.asset'), () => '');
 
 export const LOCALES = ['en-US', 'es-ES', 'de-DE', 'fr-FR', 'it-IT', 'ja-JP', 'nl-NL', 'pt-BR'] as const;
 
@@ -61,7 +65,7 @@ export default function StartPage({ initial, onOpen }: Props) {
       </div>
       <div style={{ display: 'grid', gap: 8 }}>
         {MISSION_IDS.map((missionId, index) => {
-          const mission = missionData[missionId];
+          const mission = MISSIONS[missionId];
           return (
             <button
               key={missionId}

@@ -20,8 +20,9 @@ function main() {
     return file;
   });
   const index = [
-    '// Made by scripts/assets/generate-robot-sounds.mjs: the robot sound files in sound-number order.',
-    'export const ROBOT_SOUND_FILES: readonly number[] = [',
+    '// Made by scripts/assets/generate-robot-sounds.mjs: the robot sound files in sound-number order, as',
+    "// the addresses that the host page's build gives them (scripts/build-host.mjs).",
+    'export const ROBOT_SOUND_FILES: readonly string[] = [',
     ...files.map((file) => `  require('./${file}'),`),
     '];',
     '',

@@ -13,8 +13,16 @@ export interface Builds {
   folder: string;
   /** Folders to serve. */
   site: { screen: string; emptyApp: string; blocklyPage: string };
-  /** Bytes. */
+  /** Bytes, gzipped: the scripts that a page loads at start. */
   webGzip: { screen: number; emptyApp: number };
+  /** Bytes, gzipped: what the screen loads later, and its host page. */
+  webLater: {
+    /** Split chunks, loaded when first needed. */
+    chunks: number;
+    /** The packaged files that an English screen of the first mission reads at start. */
+    documents: number;
+    hostPage: number;
+  };
   hermes: { screen: number; emptyApp: number };
 }
 
@@ -28,10 +36,12 @@ const EXPO_APP_FILES = {
     },
   }),
   'babel.config.js': `module.exports = (api) => { api.cache(true); return { presets: ['babel-preset-expo'] }; };\n`,
-  // The packages and the screen's sources lie above the temporary project.
+  // The packages and the screen's sources lie above the temporary project; the screen's packaged
+  // documents stay files, as in its own build.
   'metro.config.js': `const { getDefaultConfig } = require('expo/metro-config');
 const config = getDefaultConfig(__dirname);
 config.watchFolders = [__ROOT__];
+config.resolver.assetExts.push(...require(__ROOT__ + '/metro.config.js').PACKAGED_DOCUMENTS);
 module.exports = config;
 `,
 };
@@ -100,12 +110,26 @@ function files(folder: string, ending: string): string[] {
     .map((name) => join(folder, name));
 }
 
-/** The gzipped size of the web build's scripts. */
-const webGzip = (site: string): number =>
-  files(join(site, '_expo/static/js/web'), '.js').reduce(
-    (sum, file) => sum + gzipSync(readFileSync(file), { level: 9 }).length,
-    0,
-  );
+const gzipped = (paths: string[]): number =>
+  paths.reduce((sum, file) => sum + gzipSync(readFileSync(file), { level: 9 }).length, 0);
+
+/** The web build's scripts that its page loads at start (those that index.html names). */
+function startScripts(site: string): string[] {
+  const html = readFileSync(join(site, 'index.html'), 'utf8');
+  return [...html.matchAll(/"\/(_expo\/static\/js\/web\/[^"]+\.js)"/g)].map((match) => join(site, match[1]!));
+}
+
+const webGzip = (site: string): number => gzipped(startScripts(site));
+
+/** The scripts of the web build that its page loads only when they are first needed. */
+function laterChunks(site: string): string[] {
+  const start = new Set(startScripts(site));
+  return files(join(site, '_expo/static/js/web'), '.js').filter((file) => !start.has(file));
+}
+
+/** The packaged documents that an English screen of the first mission reads: its texts, its heroes. */
+const FIRST_SCREEN_DOCUMENTS =
+  /(\/journey\/missionTable|\/i18n\/missions\/en|\/img_fd_step0[2-6])\.json\.[0-9a-f]+\.asset$/;
 
 const hermesSize = (site: string): number =>
   files(join(site, '_expo/static/js/android'), '.hbc').reduce(
@@ -127,7 +151,7 @@ export async function makeBuilds(root: string): Promise<Builds> {
     mkdirSync(folder, { recursive: true });
     writeFileSync(join(folder, 'package.json'), JSON.stringify({ name, private: true, main: 'index.js' }));
     for (const [file, text] of Object.entries(EXPO_APP_FILES)) {
-      writeFileSync(join(folder, file), text.replace('__ROOT__', JSON.stringify(root)));
+      writeFileSync(join(folder, file), text.replaceAll('__ROOT__', JSON.stringify(root)));
     }
     writeFileSync(join(folder, 'index.js'), entry);
     return folder;
@@ -137,6 +161,7 @@ export async function makeBuilds(root: string): Promise<Builds> {
   run('npm', ['run', '--silent', 'build:page'], root);
   const screenSite = join(work, 'screen-web');
   exportTo(root, 'web', screenSite);
+  run(process.execPath, [join(root, 'scripts/build-host.mjs'), '--site', screenSite], root);
   const screenAndroid = join(work, 'screen-android');
   exportTo(root, 'android', screenAndroid);
   // The screen alone: the registered app without the host simulator.
@@ -167,6 +192,13 @@ export async function makeBuilds(root: string): Promise<Builds> {
     folder: work,
     site: { screen: screenSite, emptyApp: join(empty, 'web'), blocklyPage: blockly },
     webGzip: { screen: webGzip(join(alone, 'web')), emptyApp: webGzip(join(empty, 'web')) },
+    webLater: {
+      chunks: gzipped(laterChunks(join(alone, 'web'))),
+      documents: gzipped(
+        files(join(alone, 'web/assets'), '.asset').filter((file) => FIRST_SCREEN_DOCUMENTS.test(file)),
+      ),
+      hostPage: gzipped(files(join(screenSite, 'host'), '.js')),
+    },
     hermes: { screen: hermesSize(screenAndroid), emptyApp: hermesSize(join(empty, 'android')) },
   };
 }

@@ -41,7 +41,8 @@ export async function runLoop(screen: Frame, passes: number, limitMs: number): P
     screen.evaluate((text) => {
       const page = document.querySelector('iframe')?.contentWindow;
       if (!page) throw new Error('the workspace page is not there');
-      page.postMessage(text, window.location.origin);
+      // The page runs sandboxed, with an opaque origin that cannot be named as the target.
+      page.postMessage(text, '*');
     }, JSON.stringify(message));
   await post({ webViewFunc: 'workspace.loadWorkspace', data: { xml: loopProgram(passes) } });
   await screen.page().waitForTimeout(1000);
@@ -69,12 +70,12 @@ export async function runLoop(screen: Frame, passes: number, limitMs: number): P
           if (typeof event.data === 'string' && event.data.includes('"programDoneExecuting"')) end(true);
         };
         const timer = setTimeout(() => {
-          page.postMessage(stop, window.location.origin);
+          page.postMessage(stop, '*');
           end(false);
         }, limit);
         window.addEventListener('message', listen, true);
         requestAnimationFrame(tick);
-        page.postMessage(execute, window.location.origin);
+        page.postMessage(execute, '*');
       }),
     {
       limit: limitMs,

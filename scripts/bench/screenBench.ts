@@ -122,6 +122,27 @@ table([
     goal: '≤ 240 KB',
   },
   {
+    figure: '  besides: split chunks, loaded when first needed',
+    anchor: '',
+    value: kb(builds.webLater.chunks),
+    ratio: '',
+    goal: '',
+  },
+  {
+    figure: "  besides: files read at start (the mission table, one language's texts, one mission's heroes)",
+    anchor: '',
+    value: kb(builds.webLater.documents),
+    ratio: '',
+    goal: '',
+  },
+  {
+    figure: "the simulator's host page, its own bundle, gzipped",
+    anchor: '',
+    value: kb(builds.webLater.hostPage),
+    ratio: '',
+    goal: '',
+  },
+  {
     figure: 'native bundle (Hermes bytecode)',
     anchor: `empty app ${mb(builds.hermes.emptyApp)}`,
     value: mb(builds.hermes.screen),

@@ -13,9 +13,10 @@ import { onLog, type LogEntry } from './log';
 import MissionCodingScreen from './MissionCodingScreen';
 
 jest.mock('expo-font', () => ({ isLoaded: () => false, loadAsync: () => new Promise(() => undefined) }));
-jest.mock('../journey/getJourneyForId', () => ({
-  getJourneyForId: () => jest.requireActual('../journey/testSteps').journeyOf([3, 2]),
-}));
+jest.mock('../journey/useJourney', () => {
+  const built = jest.requireActual('../journey/testSteps').journeyOf([3, 2]);
+  return { useJourney: () => built };
+});
 
 const page: { props?: PageViewProps; posted: string[] } = { posted: [] };
 jest.mock('../workspace/PageView', () => {

@@ -1,11 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render } from '@testing-library/react-native';
-import type { ComponentProps } from 'react';
+import { useState, type ComponentProps } from 'react';
 
-import { getJourneyForId } from '../journey/getJourneyForId';
 import type JourneyModal from '../journey/JourneyModal';
 import type { Journey } from '../journey/missionTypes';
 import { instructionStep, journeyOf } from '../journey/testSteps';
+import { useJourney } from '../journey/useJourney';
 import type CodingWorkspace from '../workspace/CodingWorkspace';
 import MissionCodingScreen, { INITIAL_STATE, storedFields } from './MissionCodingScreen';
 
@@ -36,9 +36,9 @@ jest.mock('../journey/JourneyModal', () => {
     return null;
   };
 });
-jest.mock('../journey/getJourneyForId', () => ({ getJourneyForId: jest.fn() }));
+jest.mock('../journey/useJourney', () => ({ useJourney: jest.fn() }));
 
-const journeyFor = getJourneyForId as jest.MockedFunction<typeof getJourneyForId>;
+const journeyFor = jest.mocked(useJourney);
 
 beforeEach(async () => {
   jest.useFakeTimers();
@@ -135,6 +135,45 @@ describe('the first showing', () => {
   });
 });
 
+describe('a journey built after the screen is first shown', () => {
+  /** The journey arrives when the test says: as when the mission texts are read late. */
+  function arrivingLater(journey: Journey) {
+    const arrival: { now?: () => void } = {};
+    journeyFor.mockImplementation(() => {
+      const [built, setBuilt] = useState<Journey>();
+      arrival.now = () => setBuilt(journey);
+      return built;
+    });
+    return arrival;
+  }
+
+  it('draws the workspace at once, and opens the journey when it is there, after the second', async () => {
+    const arrival = arrivingLater(journeyOf([3, 1]));
+    render(<MissionCodingScreen missionId="FirstDrive" rootTag={3} />);
+    await settle();
+    expect(seen.workspace).toBeDefined();
+    act(() => jest.advanceTimersByTime(1500));
+    expect(open()).toBe(false);
+    act(() => arrival.now!());
+    expect(seen.modals).toBe(1);
+    expect(seen.modal).toMatchObject({ currentStep: 0, selectedJourney: -1 });
+  });
+
+  it('applies the stored record that came first once the journey is there', async () => {
+    await AsyncStorage.setItem(
+      'workspaceData:FirstDrive',
+      '{"journeyCurrentStep":2,"journeyFurthestStep":3,"selectedJourney":1}',
+    );
+    const arrival = arrivingLater(journeyOf([3, 1]));
+    render(<MissionCodingScreen missionId="FirstDrive" rootTag={3} />);
+    await settle();
+    act(() => arrival.now!());
+    expect(open()).toBe(false);
+    act(() => jest.advanceTimersByTime(1000));
+    expect(seen.modal).toMatchObject({ currentStep: 2, furthestStep: 3, selectedJourney: 1 });
+  });
+});
+
 describe('recording runs', () => {
   it('advances at the furthest step, counting steps over all sections, and reopens the journey', async () => {
     await showScreen(journeyOf([4, 2]));
@@ -220,12 +259,11 @@ describe('the overlay', () => {
     expect(seen.workspace!.workspaceBlocks).toHaveLength(2);
   });
 
-  it('never opens for a mission it does not know', async () => {
-    await showScreen(journeyOf([2]), { missionId: 'NoSuchMission' });
+  it('never opens for a mission it does not know, whose journey is empty', async () => {
+    await showScreen([], { missionId: 'NoSuchMission' });
     act(() => jest.advanceTimersByTime(1000));
     await runs(1);
     expect(seen.modals).toBe(0);
-    expect(journeyFor).not.toHaveBeenCalledWith('NoSuchMission');
   });
 });
 

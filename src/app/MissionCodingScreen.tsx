@@ -4,15 +4,15 @@ import { memo, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { ChoiceStep } from '../journey/ChoiceStep';
-import { getJourneyForId } from '../journey/getJourneyForId';
 import JourneyModal from '../journey/JourneyModal';
-import { isMissionId } from '../journey/missionIds';
 import type { Journey } from '../journey/missionTypes';
 import type { JourneyStep } from '../journey/StepCard';
+import { useJourney } from '../journey/useJourney';
 import type { WorkspaceBlock } from '../workspace/bridgeMessages';
 import CodingWorkspace, { type CodingWorkspaceHandle } from '../workspace/CodingWorkspace';
 import { workspaceStore } from '../workspace/WorkspaceStore';
 import type { LaunchParameters } from './launchParameters';
+import { useLatest } from './useLatest';
 import { useStableCallback } from './useStableCallback';
 
 /** The delay after the first showing at which the journey opens. */
@@ -103,13 +103,19 @@ function parseBlocks(text: string): WorkspaceBlock[] | undefined {
 const Workspace = memo(CodingWorkspace);
 
 export default function MissionCodingScreen({ missionId, resetMissions = false, rootTag }: Props) {
-  const [journey] = useState<Journey>(() => (isMissionId(missionId) ? getJourneyForId(missionId) : []));
-  const stepCount = stepCountOf(journey);
+  // The workspace does not wait for the journey: it is built once the mission's texts have been read.
+  const journey = useJourney(missionId);
+  const latestJourney = useLatest(journey);
+  const stepCount = journey ? stepCountOf(journey) : 0;
   const [state, setState] = useState(INITIAL_STATE);
   // Operations may follow each other before the next drawing; they read and write this copy.
   const current = useRef(state);
   const workspace = useRef<CodingWorkspaceHandle>(null);
   const shown = useRef(true);
+  // What the first showing started and waits for the journey to take effect: the first opening of the
+  // journey, and the stored progress record.
+  const firstOpeningDue = useRef(false);
+  const storedRecord = useRef<{ record: unknown } | null>(null);
 
   const update = (patch: Partial<JourneyState>) => {
     current.current = { ...current.current, ...patch };
@@ -149,25 +155,20 @@ export default function MissionCodingScreen({ missionId, resetMissions = false, 
   // Stopping a program counts as a run.
   const onProgramStop = onProgramRun;
 
-  // The first showing: the journey opens a second later; the store is wiped or the record loaded.
-  useEffect(() => {
-    shown.current = true;
-    const timer = setTimeout(openJourney, JOURNEY_OPEN_DELAY_MS);
-    if (wipesStore(resetMissions)) {
-      void workspaceStore.clearAllData();
-    } else {
-      void workspaceStore.loadWorkspaceData(missionId).then((record) => {
-        if (shown.current) update(storedFields(record, journey, current.current));
-      });
+  /** Applies what the first showing started, as far as the journey is there for it. */
+  const takeFirstShowing = () => {
+    const built = latestJourney.current;
+    if (!built || !shown.current) return;
+    const stored = storedRecord.current;
+    if (stored) {
+      storedRecord.current = null;
+      update(storedFields(stored.record, built, current.current));
     }
-    if (journey[0]?.[0]?.type === 'instruction') onJourneySelected(0)();
-    return () => {
-      shown.current = false;
-      clearTimeout(timer);
-    };
-    // Only the first showing; the launch parameters are fixed for the screen's life.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+    if (firstOpeningDue.current) {
+      firstOpeningDue.current = false;
+      openJourney();
+    }
+  };
 
   // The operations read and write the state through `current`; children get them with one identity.
   const stable = {
@@ -178,7 +179,42 @@ export default function MissionCodingScreen({ missionId, resetMissions = false, 
     onWorkspaceChanged: useStableCallback(onWorkspaceChanged),
     onProgramRun: useStableCallback(onProgramRun),
     onProgramStop: useStableCallback(onProgramStop),
+    takeFirstShowing: useStableCallback(takeFirstShowing),
   };
+
+  // The first showing: the journey opens a second later (or once it is built, if that is later); the
+  // store is wiped or the record loaded at once, and the record applies once the journey is built.
+  useEffect(() => {
+    shown.current = true;
+    const timer = setTimeout(() => {
+      firstOpeningDue.current = true;
+      stable.takeFirstShowing();
+    }, JOURNEY_OPEN_DELAY_MS);
+    if (wipesStore(resetMissions)) {
+      void workspaceStore.clearAllData();
+    } else {
+      void workspaceStore.loadWorkspaceData(missionId).then((record) => {
+        storedRecord.current = { record };
+        stable.takeFirstShowing();
+      });
+    }
+    return () => {
+      shown.current = false;
+      clearTimeout(timer);
+    };
+    // Only the first showing; the launch parameters are fixed for the screen's life.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  // The journey built: a journey that opens with an instruction has its one option chosen, before any
+  // stored choice applies.
+  useEffect(() => {
+    if (!journey) return;
+    if (journey[0]?.[0]?.type === 'instruction') onJourneySelected(0)();
+    stable.takeFirstShowing();
+    // Once, when the journey is there.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [journey]);
 
   return (
     <View style={styles.screen}>
@@ -193,7 +229,7 @@ export default function MissionCodingScreen({ missionId, resetMissions = false, 
         onRun={stable.onProgramRun}
         onStop={stable.onProgramStop}
       />
-      {state.journeyOpen && (
+      {state.journeyOpen && journey && (
         <JourneyModal
           missionId={missionId}
           journey={journey}

@@ -15,14 +15,14 @@ jest.mock('./measureView', () => ({ measureView: jest.fn() }));
 
 // Counts the lines drawn, to tell what a move builds anew.
 const lines: { x2: number; y2: number }[] = [];
-jest.mock('react-native-svg', () => {
-  const actual = jest.requireActual('react-native-svg');
+jest.mock('./svgShapes', () => {
+  const actual = jest.requireActual('./svgShapes').default;
   const React = jest.requireActual('react');
   function Line(props: { x2: number; y2: number }) {
     lines.push(props);
     return React.createElement(actual.Line, props);
   }
-  return { ...actual, __esModule: true, Line };
+  return { __esModule: true, default: { ...actual, Line } };
 });
 
 const ORIGIN = { x: 15, y: 40 };

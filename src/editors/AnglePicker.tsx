@@ -2,14 +2,16 @@
 // set by dragging a finger over it, with the angle in degrees below it.
 import { useRef, useState, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
-import Svg, { G, Line, Polygon, Text as SvgText } from 'react-native-svg';
 
 import { t } from '../i18n/Localization';
 import { scale } from '../layout/LayoutScaling';
 import ReadoutFrame from './ReadoutFrame';
+import shapes from './svgShapes';
 import { useMeasuredTouch, type WindowPoint } from './useMeasuredTouch';
 import ValuePanel from './ValuePanel';
 import type { WindowFrame } from './measureView';
+
+const { Svg, G, Line, Polygon, SvgText } = shapes;
 
 export const DOUBLE_RADIAN = 2 * Math.PI;
 export const RADIAN_TO_DEGREE = 180 / Math.PI;

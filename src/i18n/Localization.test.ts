@@ -4,17 +4,23 @@ import type { TranslationTable } from './tableTypes';
 import { TABLES } from './tables';
 
 type LocalizationModule = typeof import('./Localization');
+type Reader = jest.MockedFunction<typeof import('../app/packagedFile').readPackagedText>;
 
-// Loads the lookup afresh for a device that reports `tag` as its locale.
-function loadFor(tag: string): LocalizationModule {
-  let loaded: LocalizationModule | undefined;
+// Loads the lookup afresh for a device that reports `tag` as its locale, with the reader of packaged
+// files that it uses.
+function loadFor(tag: string): LocalizationModule & { reader: Reader } {
+  let loaded: (LocalizationModule & { reader: Reader }) | undefined;
   jest.isolateModules(() => {
     jest.doMock('./deviceLocale', () => ({ deviceLocaleTag: () => tag }));
-    loaded = require('./Localization');
+    loaded = { ...require('./Localization'), reader: require('../app/packagedFile').readPackagedText };
   });
   if (!loaded) throw new Error('Localization did not load');
   return loaded;
 }
+
+/** The file names that the reader was asked for. */
+const filesRead = (reader: Reader) =>
+  reader.mock.calls.map(([file]) => (file as unknown as { testUri: string }).testUri.split('/').pop());
 
 // Every leaf of a table as [dotted key, text].
 function leaves(tree: object, prefix = ''): [string, string][] {
@@ -66,6 +72,47 @@ describe('language choice and fallback', () => {
     ({ inputEditor: { Sound: { titel: 'UN SON' } } }) satisfies TranslationTable;
     // @ts-expect-error a lookup takes a complete path to a text, not a group
     expect(loadFor('fr').t('inputEditor.Sound')).toBe('inputEditor.Sound');
+  });
+});
+
+describe('the mission texts, read at start for the language in use', () => {
+  const TITLE = 'FirstDrive.sections.0.0.title';
+
+  it.each([
+    ['de-DE', 'de.json.asset', 'WELCHEN ROVER FÄHRST DU?'],
+    ['ja-JP', 'ja.json.asset', 'どのマシンを運転する？'],
+    ['es-MX', 'es.json.asset', '¿QUÉ VEHÍCULO VAS A CONDUCIR?'],
+    ['pt-BR', 'en.json.asset', 'WHICH ROVER WILL YOU DRIVE?'],
+    ['', 'en.json.asset', 'WHICH ROVER WILL YOU DRIVE?'],
+  ])('%p reads %s alone, once', async (tag, file, title) => {
+    const { loadMissionTexts, t, reader } = loadFor(tag);
+    expect(t(TITLE)).toBe(TITLE);
+    await Promise.all([loadMissionTexts(), loadMissionTexts()]);
+    expect(filesRead(reader)).toEqual([file]);
+    expect(t(TITLE)).toBe(title);
+    // The interface texts need no file.
+    expect(t('next')).toBe(loadFor(tag).t('next'));
+  });
+
+  it('falls back to the English texts when the language file cannot be read', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const { loadMissionTexts, t, reader } = loadFor('fr-FR');
+    reader.mockRejectedValueOnce(new Error('gone'));
+    await loadMissionTexts();
+    expect(filesRead(reader)).toEqual(['fr.json.asset', 'en.json.asset']);
+    expect(t(TITLE)).toBe('WHICH ROVER WILL YOU DRIVE?');
+    expect(t('next')).toBe('SUIVANT');
+    expect(warn).toHaveBeenCalledWith('error loading texts', expect.any(Error));
+    warn.mockRestore();
+  });
+
+  it('leaves the keys when no file can be read, and still resolves', async () => {
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const { loadMissionTexts, t, reader } = loadFor('de-DE');
+    reader.mockResolvedValueOnce('not json').mockResolvedValueOnce('null');
+    await expect(loadMissionTexts()).resolves.toBeUndefined();
+    expect(t(TITLE)).toBe(TITLE);
+    jest.restoreAllMocks();
   });
 });
 

@@ -1,5 +1,10 @@
 // Translation lookup: the text for a dotted key in the device's language, falling back to English.
+// The interface and block texts of every language are part of the program; the mission texts come
+// from one packaged file, the current language's, read once at start (`loadMissionTexts`).
+import { log } from '../app/log';
+import { readPackagedText } from '../app/packagedFile';
 import { deviceLocaleTag } from './deviceLocale';
+import { MISSION_TEXT_FILES } from './missions/missionTexts';
 import type { TranslationKey } from './tableTypes';
 import { TABLES, type LanguageCode } from './tables';
 
@@ -23,17 +28,49 @@ function isLanguageCode(code: string): code is LanguageCode {
 
 // The locale is the one the device gives at start; the system never changes it.
 const locale = deviceLocaleTag();
-const language = locale.split('-')[0] || 'en';
+const requested = locale.split('-')[0] || 'en';
+const language: LanguageCode = isLanguageCode(requested) ? requested : 'en';
 
 const english: FlatTable = flatten(TABLES.en);
-const current: FlatTable = isLanguageCode(language) ? flatten(TABLES[language]) : english;
+const current: FlatTable = language === 'en' ? english : flatten(TABLES[language]);
+/** The current language's mission texts, once read; English's when that language's file failed. */
+let missionTexts: FlatTable = new Map();
+let loading: Promise<void> | undefined;
+
+async function readMissionTexts(code: LanguageCode): Promise<FlatTable> {
+  try {
+    const tree: unknown = JSON.parse(await readPackagedText(MISSION_TEXT_FILES[code]));
+    if (typeof tree !== 'object' || tree === null) throw new Error(`${code} holds no table`);
+    return flatten(tree);
+  } catch (error) {
+    log.warn('error loading texts', error);
+    // A language whose texts cannot be read lacks them all: English stands in.
+    return code === 'en' ? new Map() : readMissionTexts('en');
+  }
+}
 
 /** The current locale tag, such as "en-US", or empty text when the device gives none. */
 export function currentLocale(): string {
   return locale;
 }
 
+/** The language whose table is in use: the device's, or English for a language without a table. */
+export function currentLanguage(): LanguageCode {
+  return language;
+}
+
+/**
+ * Reads the current language's mission texts, once: later calls give the same promise. It never
+ * rejects; a failure is logged and leaves the English texts, or none.
+ */
+export function loadMissionTexts(): Promise<void> {
+  loading ??= readMissionTexts(language).then((texts) => {
+    missionTexts = texts;
+  });
+  return loading;
+}
+
 /** The text for `key` in the current language, or the English text when the current table lacks it. */
 export function t(key: TranslationKey): string {
-  return current.get(key) ?? english.get(key) ?? key;
+  return current.get(key) ?? missionTexts.get(key) ?? english.get(key) ?? key;
 }

@@ -1,5 +1,6 @@
 // Types of the translation tables. English is the source of every key: the other tables may lack keys
 // but may hold none that English lacks.
+import type { MissionTextKey } from './missions/missionTexts';
 import type { en } from './tables/en';
 
 /** A tree of records whose leaves are texts. */
@@ -15,10 +16,11 @@ export type LeafPaths<T> = {
   [K in keyof T & string]: T[K] extends string ? K : `${K}.${LeafPaths<T[K]>}`;
 }[keyof T & string];
 
-export type EnglishTable = typeof en;
+/** English's interface and block texts; its mission texts are read from their file. */
+export type EnglishInterfaceTable = typeof en;
 
-/** A table of a language other than English. */
-export type TranslationTable = DeepPartialTexts<EnglishTable>;
+/** The interface and block texts of a language other than English. */
+export type TranslationTable = DeepPartialTexts<EnglishInterfaceTable>;
 
-/** Every key that `t` accepts. */
-export type TranslationKey = LeafPaths<EnglishTable>;
+/** Every key that `t` accepts: the interface and block keys, and the mission keys. */
+export type TranslationKey = LeafPaths<EnglishInterfaceTable> | MissionTextKey;

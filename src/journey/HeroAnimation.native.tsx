@@ -1,9 +1,10 @@
 // The hero of an instruction card on a device: the vector animation at the position of its progress,
-// which the native animation driver moves.
+// which the native animation driver moves. It draws once its document has been read.
 import LottieView from 'lottie-react-native';
 import { Animated, StyleSheet, View } from 'react-native';
 
 import { DEFAULT_HERO_DURATION, heroAspectRatio, type HeroAnimationProps } from './HeroAnimation.types';
+import { useHeroDocument } from './heroDocuments';
 import { useHeroProgress } from './useHeroProgress';
 
 const AnimatedLottieView = Animated.createAnimatedComponent(LottieView);
@@ -18,11 +19,13 @@ export default function HeroAnimation({
   style,
 }: Props) {
   const progress = useHeroProgress(ref, duration, true);
-  const aspectRatio = heroAspectRatio(source);
+  const animation = useHeroDocument(source);
+  if (!animation) return <View style={style} testID="hero-animation" />;
+  const aspectRatio = heroAspectRatio(animation);
   return (
     <View style={[{ aspectRatio }, style]} testID="hero-animation">
       <AnimatedLottieView
-        source={source}
+        source={animation}
         progress={progress}
         resizeMode={resizeMode}
         loop={false}

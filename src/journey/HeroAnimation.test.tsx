@@ -2,8 +2,10 @@ import { act, render, screen } from '@testing-library/react-native';
 import { createRef, type ComponentProps } from 'react';
 import { Animated, StyleSheet } from 'react-native';
 
+import { readPackagedText } from '../app/packagedFile';
 import HeroAnimation from './HeroAnimation';
 import type { HeroAnimationHandle } from './HeroAnimation.types';
+import { loadHeroDocument } from './heroDocuments';
 import InstructionStepCard from './InstructionStepCard';
 import { HERO, instructionStep } from './testSteps';
 
@@ -33,6 +35,7 @@ function recordTimings() {
   return { timings, events };
 }
 
+beforeAll(() => loadHeroDocument(HERO));
 afterEach(() => jest.restoreAllMocks());
 
 describe('HeroAnimation', () => {
@@ -66,6 +69,48 @@ describe('HeroAnimation', () => {
       aspectRatio: 400 / 300,
       width: '100%',
     });
+  });
+});
+
+describe('a hero whose document is not read yet', () => {
+  const reader = jest.mocked(readPackagedText);
+  /** A packaged document of its own for each case, so that none of them is read already. */
+  const sources = [
+    require('../assets/missions/img_fd_step03.json.asset'),
+    require('../assets/missions/img_fd_step04.json.asset'),
+    require('../assets/missions/img_fd_step05.json.asset'),
+  ];
+  const drawn = () => screen.getByTestId('hero-animation');
+
+  it('plays its progress from the start and draws the document once it is read', async () => {
+    const { timings, events } = recordTimings();
+    let answer: (text: string) => void = () => {};
+    reader.mockImplementationOnce(() => new Promise((resolve) => (answer = resolve)));
+    render(<HeroAnimation source={sources[0]} style={{ width: '100%' }} />);
+    expect(events).toEqual(['start 0']);
+    expect(StyleSheet.flatten(drawn().props.style)).toEqual({ width: '100%' });
+    expect(drawn().children).toHaveLength(0);
+
+    await act(async () => answer(JSON.stringify({ v: '5.7.4', fr: 30, ip: 0, op: 90, w: 300, h: 200 })));
+    expect(StyleSheet.flatten(drawn().props.style)).toEqual({ aspectRatio: 1.5, width: '100%' });
+    expect(drawn().children).toHaveLength(1);
+    // The timing that was running goes on: the hero is not started again.
+    expect(timings).toHaveLength(1);
+    expect(events).toEqual(['start 0']);
+  });
+
+  it.each([
+    ['cannot be read', 1, () => Promise.reject(new Error('gone'))],
+    ['is not a document', 2, () => Promise.resolve('"text"')],
+  ])('stays an empty frame when its file %s, and says so in the log', async (_, n, answer) => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    reader.mockImplementationOnce(answer);
+    render(<HeroAnimation source={sources[n]} style={{ width: '100%' }} />);
+    await act(async () => {
+      await loadHeroDocument(sources[n]);
+    });
+    expect(drawn().children).toHaveLength(0);
+    expect(warn).toHaveBeenCalledWith('error loading animation', expect.any(Error));
   });
 });
 

@@ -1,4 +1,5 @@
 // What a card gives its hero animation and what it can do with it.
+import type { AnimationObject } from 'lottie-react-native';
 import type { Ref } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
@@ -17,7 +18,7 @@ export interface HeroAnimationHandle {
 
 export interface HeroAnimationProps {
   ref?: Ref<HeroAnimationHandle>;
-  /** A parsed vector-animation document. */
+  /** The packaged vector-animation document; the hero draws once it has been read. */
   source: AnimationAsset;
   /** Milliseconds from the first frame to the last. */
   duration?: number;
@@ -26,6 +27,6 @@ export interface HeroAnimationProps {
 }
 
 /** Width over height of the document. */
-export function heroAspectRatio(source: AnimationAsset): number {
-  return source.w / source.h;
+export function heroAspectRatio(document: AnimationObject): number {
+  return document.w / document.h;
 }

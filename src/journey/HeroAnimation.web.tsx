@@ -1,16 +1,29 @@
 // The hero of an instruction card in the browser: lottie-web draws the frame at the progress value,
-// which a timing animation moves. The player's own progress handling is not used.
-import lottie, { type AnimationItem } from 'lottie-web/build/player/lottie_svg';
+// which a timing animation moves. The player's own progress handling is not used. It draws once its
+// document has been read and the player loaded. The light player (SVG only, without expressions)
+// draws every hero exactly as the full one does (npm run bench -- lottie compares them) and weighs
+// 15 KB less; it comes in a chunk of its own, as heroes show only in the journey.
+// Expo installs the loader of split chunks, which `import()` needs in the browser.
+import 'expo';
+import type { AnimationItem } from 'lottie-web/build/player/lottie_light';
 import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { lazyModule, useLazyModule, whenIdle } from '../app/lazyModule';
 import {
   DEFAULT_HERO_DURATION,
   heroAspectRatio,
   type HeroAnimationProps,
   type HeroResizeMode,
 } from './HeroAnimation.types';
+import { useHeroDocument } from './heroDocuments';
 import { useHeroProgress } from './useHeroProgress';
+
+const lottiePlayer = lazyModule(() =>
+  import('lottie-web/build/player/lottie_light').then((module) => module.default),
+);
+// The journey opens a second after the screen: the player loads once the screen is idle before that.
+whenIdle(() => void lottiePlayer.load());
 
 const ASPECT: Record<HeroResizeMode, string> = {
   contain: 'xMidYMid meet',
@@ -53,6 +66,8 @@ export default function HeroAnimation({
   style,
 }: Props) {
   const progress = useHeroProgress(ref, duration, false);
+  const animation = useHeroDocument(source);
+  const lottie = useLazyModule(lottiePlayer, true);
   const container = useRef<View>(null);
   const player = useRef<Player | null>(null);
   // Animated offers no reading of a value, so the latest one is kept here.
@@ -69,13 +84,13 @@ export default function HeroAnimation({
   useEffect(() => {
     // In the browser a view is its DOM element.
     const node = container.current as unknown as HTMLElement | null;
-    if (!node) return undefined;
+    if (!node || !animation || !lottie) return undefined;
     const item = lottie.loadAnimation({
       container: node,
       renderer: 'svg',
       loop: false,
       autoplay: false,
-      animationData: source,
+      animationData: animation,
       rendererSettings: { preserveAspectRatio: ASPECT[resizeMode] },
     });
     const loaded: Player = { item, node };
@@ -85,10 +100,10 @@ export default function HeroAnimation({
       player.current = null;
       item.destroy();
     };
-  }, [source, resizeMode]);
+  }, [animation, lottie, resizeMode]);
 
   return (
-    <View style={[{ aspectRatio: heroAspectRatio(source) }, style]} testID="hero-animation">
+    <View style={[animation && { aspectRatio: heroAspectRatio(animation) }, style]} testID="hero-animation">
       <View ref={container} style={styles.player} />
     </View>
   );

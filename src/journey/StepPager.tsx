@@ -6,15 +6,7 @@
 // neighbours, and any page that scrolls into view. Cards are created and released when a scroll comes to
 // rest, not while it moves, so a swipe does no more work than drawing the cards it shows.
 import equal from 'fast-deep-equal';
-import {
-  memo,
-  startTransition,
-  useImperativeHandle,
-  useRef,
-  useState,
-  type ReactElement,
-  type Ref,
-} from 'react';
+import { memo, useImperativeHandle, useRef, useState, type ReactElement, type Ref } from 'react';
 import {
   Dimensions,
   ScrollView,

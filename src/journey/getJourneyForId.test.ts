@@ -1,8 +1,13 @@
 import { ChoiceStep } from './ChoiceStep';
 import { getJourneyForId } from './getJourneyForId';
 import { InstructionStep } from './InstructionStep';
-import { missionData } from './missionData';
+import { loadMissionData, type MissionData } from './missionData';
 import { MISSION_IDS } from './missionIds';
+
+let missionData: MissionData;
+beforeAll(async () => {
+  missionData = await loadMissionData();
+});
 
 describe('getJourneyForId', () => {
   it('builds the free-build journey: two sections of instruction steps with one message each', () => {
@@ -27,7 +32,7 @@ describe('getJourneyForId', () => {
   it.each(MISSION_IDS)('%s: each call builds new models with equal contents over shared records', (id) => {
     const first = getJourneyForId(id).flat();
     const second = getJourneyForId(id).flat();
-    const records = missionData[id].sections.flat();
+    const records = missionData[id]!.sections.flat();
     expect(second).toEqual(first);
     first.forEach((step, index) => {
       expect(step).not.toBe(second[index]);
@@ -43,7 +48,7 @@ describe('getJourneyForId', () => {
   it('makes an instruction step of every record that is not a choice', () => {
     jest.isolateModules(() => {
       jest.doMock('./missionData', () => ({
-        missionData: {
+        loadedMissionData: () => ({
           FirstDrive: {
             sections: [
               [
@@ -53,7 +58,7 @@ describe('getJourneyForId', () => {
               [{ step: 3, ctaButton: 'GO' }],
             ],
           },
-        },
+        }),
       }));
       // eslint-disable-next-line @typescript-eslint/no-require-imports -- the isolated registry loads by require
       const { getJourneyForId: build } = require('./getJourneyForId') as typeof import('./getJourneyForId');

@@ -1,10 +1,12 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
+import { loadHeroDocument } from './heroDocuments';
 import { missionAssets } from './missionAssets';
-import { missionData, rawMissionData } from './missionData';
+import { loadMissionData, type MissionData } from './missionData';
 import { MISSION_IDS, type MissionId } from './missionIds';
-import type { InstructionStepRecord, StepRecord } from './missionTypes';
+import { missionTable } from './missionTable';
+import type { AnimationAsset, InstructionStepRecord, Mission, StepRecord } from './missionTypes';
 
 type Shape = {
   code: string;
@@ -77,6 +79,14 @@ const pad = (n: number) => String(n).padStart(2, '0');
 const instructions = (steps: StepRecord<unknown, unknown>[]) =>
   steps.filter((s): s is InstructionStepRecord<unknown> => s.type === 'instruction');
 
+// The table as written, with the keys in place of the texts.
+const written: unknown = JSON.parse(fs.readFileSync(path.join(__dirname, 'missionTable.json.asset'), 'utf8'));
+const rawMissionData = missionTable(written, (key) => key);
+let missionData: MissionData;
+beforeAll(async () => {
+  missionData = await loadMissionData();
+});
+
 describe('mission table', () => {
   it('holds the six missions in menu order', () => {
     expect(Object.keys(missionData)).toEqual([...MISSION_IDS]);
@@ -84,8 +94,12 @@ describe('mission table', () => {
 
   describe.each(MISSION_IDS)('%s', (id) => {
     const shape = SHAPES[id];
-    const mission = missionData[id];
-    const steps = mission.sections.flat();
+    let mission: Mission;
+    let steps: StepRecord[];
+    beforeAll(() => {
+      mission = missionData[id]!;
+      steps = mission.sections.flat();
+    });
 
     it('has its sections, steps numbered through the sections, and its messages', () => {
       expect(mission.sections.map((section) => section.length)).toEqual(shape.steps);
@@ -175,7 +189,7 @@ describe('mission table', () => {
 
   it('has four title-only steps: two in mission 2, one in mission 3, one in mission 4', () => {
     const titleOnly = MISSION_IDS.flatMap((id) =>
-      instructions(missionData[id].sections.flat())
+      instructions(missionData[id]!.sections.flat())
         .filter((s) => s.messagesForChoice?.some((m) => m.description === ''))
         .map((s) => {
           expect(s.messagesForChoice?.every((m) => m.description === '')).toBe(true);
@@ -200,13 +214,17 @@ describe('mission asset table', () => {
   it('lists every picture and animation of the assets folder', () => {
     const folder = path.join(__dirname, '../assets/missions');
     // Density variants (name@2x.png) load through their base name.
-    const files = fs.readdirSync(folder).filter((f) => /^[^@]+\.(png|json)$/.test(f));
-    expect(names.slice().sort()).toEqual(files.sort());
+    const files = fs.readdirSync(folder).filter((f) => /^[^@]+\.(png|json\.asset)$/.test(f));
+    // An animation's packaged file is its name with .asset.
+    expect(names.slice().sort()).toEqual(files.map((f) => f.replace(/\.asset$/, '')).sort());
   });
 
-  it('loads animations as parsed documents with a size', () => {
+  it('holds animations as packaged files that read as documents with a size', async () => {
     for (const name of names.filter((n) => n.endsWith('.json'))) {
-      expect(missionAssets[name]).toMatchObject({ w: expect.any(Number), h: expect.any(Number) });
+      await expect(loadHeroDocument(missionAssets[name] as AnimationAsset)).resolves.toMatchObject({
+        w: expect.any(Number),
+        h: expect.any(Number),
+      });
     }
   });
 });

@@ -1,9 +1,13 @@
-import { TABLES, type LanguageCode } from '../i18n/tables';
-import { rawMissionData } from './missionData';
-import { MISSION_IDS } from './missionIds';
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
 
-// Every lookup answers with its key, so the data shows which key each field names.
-jest.mock('../i18n/Localization', () => ({ t: (key: string) => `<${key}>` }));
+import { TABLES, type LanguageCode } from '../i18n/tables';
+import { MISSION_IDS } from './missionIds';
+import { missionTable } from './missionTable';
+
+// Every lookup answers with its key, so the table shows which key each field names.
+const written: unknown = JSON.parse(readFileSync(join(__dirname, 'missionTable.json.asset'), 'utf8'));
+const rawMissionData = missionTable(written, (key) => `<${key}>`);
 
 const REUSED_TITLE = 'NightLight.sections.0.1.messagesForChoice.1.title';
 const SECTION_KEYS: Partial<Record<string, number[]>> = { DanceParty: [0, 1, 2, 4, 5] };
@@ -18,8 +22,14 @@ function leaves(tree: object, prefix = ''): Map<string, string> {
   return found;
 }
 
+/** A language's whole table: its interface texts and its packaged mission texts. */
+const wholeTable = (code: LanguageCode) => ({
+  ...TABLES[code],
+  ...(JSON.parse(readFileSync(join(__dirname, `../i18n/missions/${code}.json.asset`), 'utf8')) as object),
+});
+
 const LANGUAGES = Object.keys(TABLES) as LanguageCode[];
-const flat = Object.fromEntries(LANGUAGES.map((code) => [code, leaves(TABLES[code])])) as Record<
+const flat = Object.fromEntries(LANGUAGES.map((code) => [code, leaves(wholeTable(code))])) as Record<
   LanguageCode,
   Map<string, string>
 >;

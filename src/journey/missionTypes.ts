@@ -1,14 +1,15 @@
 // Records of the mission table. Asset fields hold file names in the raw table and loaded assets afterwards.
 import type { ImageSourcePropType } from 'react-native';
-import type { AnimationObject } from 'lottie-react-native';
+
+import type { PackagedFile } from '../app/packagedFile.types';
 
 import type { ChoiceStep } from './ChoiceStep';
 import type { InstructionStep } from './InstructionStep';
 
 /** A loaded option picture. */
 export type PictureAsset = ImageSourcePropType;
-/** A parsed vector-animation document. */
-export type AnimationAsset = AnimationObject;
+/** The packaged file of a vector-animation document, read when its mission opens (heroDocuments). */
+export type AnimationAsset = PackagedFile;
 export type MissionAsset = PictureAsset | AnimationAsset;
 
 /** Toolbox categories of the workspace page that a step can point at. */

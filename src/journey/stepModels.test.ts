@@ -8,10 +8,8 @@ const options = [
   { optionId: 2, text: 'B', source: 3, pressedSource: 4 },
 ];
 const messages = [{ title: 'TITLE', description: 'A description.' }];
-const hero = {
-  type: 'animation' as const,
-  source: { v: '5.7.0', fr: 30, ip: 0, op: 60, w: 200, h: 200, assets: [], layers: [] },
-};
+// A hero's source is its document's packaged file.
+const hero = { type: 'animation' as const, source: 5 };
 
 const choice = (fields: Partial<ChoiceStepRecord> = {}): ChoiceStepRecord => ({
   step: 1,

@@ -3,16 +3,8 @@ import { ChoiceStep } from './ChoiceStep';
 import { InstructionStep } from './InstructionStep';
 import type { AnimationAsset, Journey, LinkedCategory, MessageRecord } from './missionTypes';
 
-export const HERO: AnimationAsset = {
-  v: '5.7.0',
-  fr: 30,
-  ip: 0,
-  op: 90,
-  w: 400,
-  h: 300,
-  assets: [],
-  layers: [],
-};
+/** A packaged hero document of 400 by 300; tests that draw it read it first (`loadHeroDocument`). */
+export const HERO: AnimationAsset = require('../assets/missions/img_fd_step02.json.asset');
 
 export function choiceStep(step: number, { subtitle = '', labels = ['', '', ''] } = {}): ChoiceStep {
   return new ChoiceStep({

@@ -1,8 +1,9 @@
 // The short sound a toolbar button plays when a finger goes down on it.
-import { createAudioPlayer, type AudioPlayer } from 'expo-audio';
 import { useCallback, useEffect, useRef } from 'react';
 
 import { log } from '../app/log';
+import { createSoundPlayer } from './soundPlayer';
+import type { SoundPlayer } from './soundPlayer.types';
 
 /** A sound file among the app's resources that a button may play on press-in. */
 export type PressSoundName = 'go_to_ui.mp3';
@@ -19,33 +20,28 @@ export interface PressSound {
 
 const SILENT: PressSound = { play() {}, release() {} };
 
-async function rewind(player: AudioPlayer): Promise<void> {
+async function playFromStart(player: SoundPlayer): Promise<void> {
   try {
-    await player.seekTo(0);
+    await player.playFromStart();
   } catch (error) {
     log.warn('error playing sound', error);
   }
 }
 
 export function loadPressSound(name: PressSoundName): PressSound {
-  let player: AudioPlayer;
+  let player: SoundPlayer;
   try {
-    player = createAudioPlayer(PRESS_SOUNDS[name]);
+    player = createSoundPlayer(PRESS_SOUNDS[name]);
   } catch (error) {
     log.warn('error loading sound', error);
     return SILENT;
   }
   return {
     play() {
-      void rewind(player);
-      try {
-        player.play();
-      } catch (error) {
-        log.warn('error playing sound', error);
-      }
+      void playFromStart(player);
     },
     release() {
-      player.remove();
+      player.release();
     },
   };
 }

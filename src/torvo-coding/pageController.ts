@@ -3,6 +3,7 @@ import type { PageFunction, SetFieldValueData } from '../workspace/bridgeMessage
 import { readAreas, type Area } from './editor/clearSpace';
 import type { BlockState } from './interpreter/program';
 import { Interpreter } from './interpreter/Interpreter';
+import { RUN_STARTED, RUN_STOPPED } from './runLog';
 import type { send as transportSend } from './transport';
 
 /** The part of the block editor that messages drive. */
@@ -18,10 +19,6 @@ export interface Editor {
 }
 
 type Send = typeof transportSend;
-
-/** Log lines of the start and the stop of a run, for the native log and developer tools. */
-export const RUN_STARTED = 'Run started';
-export const RUN_STOPPED = 'Run stopped';
 
 const isRecord = (value: unknown): value is { [key: string]: unknown } =>
   typeof value === 'object' && value !== null && !Array.isArray(value);

@@ -3,13 +3,12 @@
 import { useImperativeHandle, useLayoutEffect, useRef, useState, type Ref } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
-import BlockInfoPanel from '../blockinfo/BlockInfoPanel';
-import InputEditor from '../editors/InputEditor';
 import { CoverContext, CoverRegistry, useCoverArea } from '../layout/coveredAreas';
 import { adjustedSize, ifIphoneX } from '../layout/LayoutScaling';
 import WorkspaceToolbar from '../toolbar/WorkspaceToolbar';
 import type { WorkspaceBlock } from './bridgeMessages';
 import { CodingWorkspaceManager } from './CodingWorkspaceManager';
+import { BlockInfoPanel, InputEditor } from './overlayViews';
 import { callTorvo, getConnectionStatus } from './Torvo';
 import { useWorkspaceOverlays } from './useWorkspaceOverlays';
 import WorkspaceWebView, { type WorkspaceWebViewHandle } from './WorkspaceWebView';

@@ -1,5 +1,6 @@
 // Writes the mission assets into src/assets/missions: the hero animations (Lottie JSON) and the
-// option pictures (PNG at 1x, 2x and 3x, rendered from SVG).
+// option pictures (PNG at 1x, 2x and 3x, rendered from SVG). The animations are packaged files that
+// the app reads when their mission opens, hence their ending, .json.asset (see metro.config.js).
 //   node scripts/assets/missions/generate.mjs            all assets
 //   node scripts/assets/missions/generate.mjs heroes     animations only
 //   node scripts/assets/missions/generate.mjs options    pictures only
@@ -22,12 +23,12 @@ function writeHeroes() {
   for (const name of heroNames) {
     const text = JSON.stringify(buildHero(name));
     const bytes = Buffer.byteLength(text);
-    if (bytes > MAX_BYTES) throw new Error(`${name}.json is ${bytes} bytes, more than ${MAX_BYTES}`);
+    if (bytes > MAX_BYTES) throw new Error(`${name}.json.asset is ${bytes} bytes, more than ${MAX_BYTES}`);
     if (bytes > largest[1]) largest = [name, bytes];
-    writeFileSync(join(out, `${name}.json`), text);
+    writeFileSync(join(out, `${name}.json.asset`), text);
   }
   console.log(
-    `${heroNames.length} animations, largest ${largest[0]}.json at ${(largest[1] / 1024).toFixed(1)} KB`,
+    `${heroNames.length} animations, largest ${largest[0]}.json.asset at ${(largest[1] / 1024).toFixed(1)} KB`,
   );
 }
 

@@ -25,7 +25,7 @@ const animationSteps: [string, number, number][] = [
   ['fb', 1, 4],
 ];
 const animationNames = animationSteps.flatMap(([code, from, to]) =>
-  range(from, to).map((n) => `img_${code}_step${two(n)}.json`),
+  range(from, to).map((n) => `img_${code}_step${two(n)}.json.asset`),
 );
 
 const isObject = (value: Json | undefined): value is JsonObject =>
@@ -112,7 +112,7 @@ describe('mission assets', () => {
     ].sort();
     expect(pictureNames).toHaveLength(30);
     expect(animationNames).toHaveLength(44);
-    const present = readdirSync(dir).filter((file) => /\.(png|json)$/.test(file));
+    const present = readdirSync(dir).filter((file) => /\.(png|json\.asset)$/.test(file));
     expect(present.sort()).toEqual(expected);
   });
 

@@ -1,7 +1,24 @@
-import type { enMissions } from './en';
+// The mission texts of the seven languages: one packaged JSON file per language (<code>.json.asset),
+// read at start for the device's language only (see Localization). Each holds the journey texts of every mission, grouped by
+// mission identifier: `<missionId>.sections.<section>.<step>.<field>`. Every language holds every
+// English key. German capitalised texts write ß as SS, its capital form; in French the space before
+// ! ? : ; and inside « » is a no-break space (U+00A0), so that the mark never starts a line.
+import type { PackagedFile } from '../../app/packagedFile.types';
+import type { LanguageCode } from '../tables';
 
-/** The same tree as English with every key required. */
-type CompleteTexts<T> = { readonly [K in keyof T]: T[K] extends string ? string : CompleteTexts<T[K]> };
+/**
+ * A mission key: the mission identifier, `sections`, the section and step labels and the field. The
+ * tests check every key that the mission data names against the English file.
+ */
+export type MissionTextKey = `${string}.sections.${string}`;
 
-/** The mission texts of a language that holds every English one, keyed as in English. */
-export type MissionTexts = CompleteTexts<typeof enMissions>;
+/** The packaged mission texts by language. */
+export const MISSION_TEXT_FILES: Readonly<Record<LanguageCode, PackagedFile>> = {
+  en: require('./en.json.asset'),
+  es: require('./es.json.asset'),
+  de: require('./de.json.asset'),
+  fr: require('./fr.json.asset'),
+  it: require('./it.json.asset'),
+  ja: require('./ja.json.asset'),
+  nl: require('./nl.json.asset'),
+};

@@ -1,9 +1,7 @@
-import { deMissions } from '../missions/de';
 import type { TranslationTable } from '../tableTypes';
 
 // German: the block entries come from English.
 export const de: TranslationTable = {
-  ...deMissions,
   notConnected: 'NICHT VERBUNDEN!',
   missionInstructions: 'MISSION ANWEISUNGEN',
   next: 'WEITER',

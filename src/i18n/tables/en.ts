@@ -1,8 +1,6 @@
-import { enMissions } from '../missions/en';
-
-// English: the fallback table, holding every key.
+// English: the fallback table, holding every interface and block text (the mission texts are in
+// ../missions).
 export const en = {
-  ...enMissions,
   notConnected: 'NOT CONNECTED!',
   missionInstructions: 'MISSION INSTRUCTIONS',
   next: 'NEXT',

@@ -1,9 +1,7 @@
-import { esMissions } from '../missions/es';
 import type { TranslationTable } from '../tableTypes';
 
 // Spanish: holds every key, the block entries included.
 export const es: TranslationTable = {
-  ...esMissions,
   notConnected: 'DESCONECTADO!',
   missionInstructions: 'INSTRUCCIONES DE LA MISIÓN',
   next: 'SIGUIENTE',

@@ -1,9 +1,7 @@
-import { frMissions } from '../missions/fr';
 import type { TranslationTable } from '../tableTypes';
 
 // French: the block entries come from English.
 export const fr: TranslationTable = {
-  ...frMissions,
   notConnected: 'PAS CONNECTÉ!',
   missionInstructions: 'INSTRUCTIONS DE MISSION',
   next: 'SUIVANT',

@@ -1,9 +1,7 @@
-import { itMissions } from '../missions/it';
 import type { TranslationTable } from '../tableTypes';
 
 // Italian: the block entries come from English.
 export const it: TranslationTable = {
-  ...itMissions,
   notConnected: 'NON COLLEGATA!',
   missionInstructions: 'ISTRUZIONI PER LA MISSIONE',
   next: 'AVANTI',

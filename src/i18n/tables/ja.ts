@@ -1,9 +1,7 @@
-import { jaMissions } from '../missions/ja';
 import type { TranslationTable } from '../tableTypes';
 
 // Japanese: the block entries come from English.
 export const ja: TranslationTable = {
-  ...jaMissions,
   notConnected: '接続されていません',
   missionInstructions: 'ミッションの指示',
   next: '次',

@@ -1,9 +1,7 @@
-import { nlMissions } from '../missions/nl';
 import type { TranslationTable } from '../tableTypes';
 
 // Dutch: the block entries come from English.
 export const nl: TranslationTable = {
-  ...nlMissions,
   notConnected: 'NIET VERBONDEN!',
   missionInstructions: 'MISSIE INSTRUCTIES',
   next: 'VOLGENDE',
