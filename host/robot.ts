@@ -1,9 +1,8 @@
 // The simulated robot: carries out the robot operations it is sent in its world (movement, LED, sound,
 // outputs, sensors) and keeps a log of every call, timed from the start of the run.
 import {
-  ROBOT_OPERATIONS,
+  isRobotOperation,
   SENSOR_INPUTS,
-  type RobotOperationName,
   type SensorInput,
   type SensorReading,
 } from '../src/workspace/robotProtocol';
@@ -78,9 +77,6 @@ export interface RobotFrame {
 }
 
 type Listener = () => void;
-
-const isOperation = (name: string): name is RobotOperationName =>
-  Object.prototype.hasOwnProperty.call(ROBOT_OPERATIONS, name);
 
 const clampPercent = (value: unknown) => Math.max(0, Math.min(100, Number(value) || 0));
 
@@ -310,7 +306,7 @@ export class SimulatedRobot {
   /** Carries out a call of the robot module; unknown operations, and any while disconnected, are only logged. */
   call(name: string, args: unknown[]): void {
     this.record('Torvo', name, args);
-    if (!isOperation(name) || !this.state.connected) return;
+    if (!isRobotOperation(name) || !this.state.connected) return;
     const now = this.now();
     const [a, b, c] = args;
     // A movement is shown for as long as it lasts: it takes the place of an instruction shown before it.
