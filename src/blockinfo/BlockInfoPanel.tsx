@@ -1,10 +1,10 @@
 // The block information panel: a block's title, picture and description over the dimmed workspace,
 // until the child closes it. A single description stands centred; several are listed as rows from
 // the top, scrolling when they do not fit. Keeps no state: its owner holds the open block type.
-import { Modal, ScrollView, StyleSheet, TouchableHighlight, View } from 'react-native';
+import { ScrollView, StyleSheet, TouchableHighlight, View } from 'react-native';
 
+import OverlayModal from '../app/OverlayModal';
 import Text from '../app/Text';
-import Backdrop from '../journey/Backdrop';
 import { adjustedSize } from '../layout/LayoutScaling';
 import { BlockCatalogue } from './BlockCatalogue';
 import ScaledImage from './ScaledImage';
@@ -28,48 +28,40 @@ export default function BlockInfoPanel({ blockType, onClose }: Props) {
   const isList = typeof description !== 'string';
 
   return (
-    <Modal
-      visible
-      transparent
-      animationType="slide"
-      supportedOrientations={['landscape-left', 'landscape-right']}
-      onRequestClose={onClose}
-    >
-      {/* Keyed by type: another block measures its pictures afresh. */}
-      <Backdrop key={blockType} testID="block-info">
-        <ScrollView
-          testID="block-info-scroll"
-          style={styles.scroll}
-          contentContainerStyle={[styles.content, isList ? styles.listContent : styles.singleContent]}
-        >
-          <Text testID="block-info-title" style={styles.title}>
-            {title}
+    // Keyed by type: another block measures its pictures afresh.
+    <OverlayModal onRequestClose={onClose} contentKey={blockType} testID="block-info">
+      <ScrollView
+        testID="block-info-scroll"
+        style={styles.scroll}
+        contentContainerStyle={[styles.content, isList ? styles.listContent : styles.singleContent]}
+      >
+        <Text testID="block-info-title" style={styles.title}>
+          {title}
+        </Text>
+        <ScaledImage testID="block-info-picture" source={image} style={styles.picture} />
+        {isList ? (
+          description.map((text, index) => (
+            <View key={index} testID="block-info-row" style={styles.row}>
+              <Text style={styles.description}>{text}</Text>
+            </View>
+          ))
+        ) : (
+          <Text testID="block-info-description" style={styles.description}>
+            {description}
           </Text>
-          <ScaledImage testID="block-info-picture" source={image} style={styles.picture} />
-          {isList ? (
-            description.map((text, index) => (
-              <View key={index} testID="block-info-row" style={styles.row}>
-                <Text style={styles.description}>{text}</Text>
-              </View>
-            ))
-          ) : (
-            <Text testID="block-info-description" style={styles.description}>
-              {description}
-            </Text>
-          )}
-        </ScrollView>
-        <TouchableHighlight
-          testID="block-info-close"
-          accessibilityRole="button"
-          accessibilityLabel="Close"
-          style={styles.close}
-          underlayColor={PRESSED_COLOR}
-          onPress={onClose}
-        >
-          <ScaledImage testID="block-info-close-icon" source={CLOSE_ICON} />
-        </TouchableHighlight>
-      </Backdrop>
-    </Modal>
+        )}
+      </ScrollView>
+      <TouchableHighlight
+        testID="block-info-close"
+        accessibilityRole="button"
+        accessibilityLabel="Close"
+        style={styles.close}
+        underlayColor={PRESSED_COLOR}
+        onPress={onClose}
+      >
+        <ScaledImage testID="block-info-close-icon" source={CLOSE_ICON} />
+      </TouchableHighlight>
+    </OverlayModal>
   );
 }
 

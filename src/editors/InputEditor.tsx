@@ -2,11 +2,11 @@
 // Done at the top right. Changes go to the owner at once; Done and the system back action ask it to save.
 // Every opening makes a fresh editor.
 import { useRef, useState, type Ref } from 'react';
-import { Modal, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import OverlayModal from '../app/OverlayModal';
 import { useLatest } from '../app/useLatest';
 import { t } from '../i18n/Localization';
-import Backdrop from '../journey/Backdrop';
 import { adjustedSize } from '../layout/LayoutScaling';
 import AnglePicker from './AnglePicker';
 import ColorPicker from './ColorPicker';
@@ -98,36 +98,28 @@ export default function InputEditor({ inputProps, onChange, onSave }: Props) {
   }));
 
   return (
-    <Modal
-      visible={inputProps.visible}
-      transparent
-      animationType="slide"
-      supportedOrientations={['landscape-left', 'landscape-right']}
-      onRequestClose={save}
-    >
-      <Backdrop testID="input-editor">
-        <View style={styles.column}>
-          <View style={styles.titleRow}>
-            <SpacedText
-              text={`${t('inputEditor.titlePrefix')} `}
-              spacing={adjustedSize(2.5)}
-              style={[styles.title, styles.prefix]}
-              testID="input-editor-prefix"
-            />
-            <SpacedText
-              text={`// ${getTitle(inputProps.type)}`}
-              spacing={adjustedSize(2.5)}
-              style={styles.title}
-              testID="input-editor-type-title"
-            />
-          </View>
-          <View style={styles.editor} key={opening.key}>
-            {renderInputPerType(inputProps, change, editor)}
-          </View>
+    <OverlayModal visible={inputProps.visible} onRequestClose={save} testID="input-editor">
+      <View style={styles.column}>
+        <View style={styles.titleRow}>
+          <SpacedText
+            text={`${t('inputEditor.titlePrefix')} `}
+            spacing={adjustedSize(2.5)}
+            style={[styles.title, styles.prefix]}
+            testID="input-editor-prefix"
+          />
+          <SpacedText
+            text={`// ${getTitle(inputProps.type)}`}
+            spacing={adjustedSize(2.5)}
+            style={styles.title}
+            testID="input-editor-type-title"
+          />
         </View>
-        <DoneButton onPress={save} style={styles.done} />
-      </Backdrop>
-    </Modal>
+        <View style={styles.editor} key={opening.key}>
+          {renderInputPerType(inputProps, change, editor)}
+        </View>
+      </View>
+      <DoneButton onPress={save} style={styles.done} />
+    </OverlayModal>
   );
 }
 

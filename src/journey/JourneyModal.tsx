@@ -1,9 +1,8 @@
 // The journey overlay: pages through every section reached so far, over the dimmed workspace. It holds no
 // journey state; page changes and choices go back to its owner, which draws it again.
 import { useCallback, useRef } from 'react';
-import { Modal } from 'react-native';
 
-import Backdrop from './Backdrop';
+import OverlayModal from '../app/OverlayModal';
 import type { Journey } from './missionTypes';
 import StepCard, { type JourneyStep, type PageRecord } from './StepCard';
 import StepPager, { type PagePosition, type StepPagerHandle } from './StepPager';
@@ -101,23 +100,15 @@ export default function JourneyModal({
   });
 
   return (
-    <Modal
-      visible
-      transparent
-      animationType="slide"
-      supportedOrientations={['landscape-left', 'landscape-right']}
-      onRequestClose={() => onClose()}
-    >
-      <Backdrop testID="journey-modal">
-        <StepPager
-          ref={pager}
-          currentIndex={currentStep}
-          onNextStep={onNextStep}
-          itemsProps={pages}
-          renderItem={renderStepCard}
-          onScrollEnd={onScrollEnd}
-        />
-      </Backdrop>
-    </Modal>
+    <OverlayModal onRequestClose={onClose} testID="journey-modal">
+      <StepPager
+        ref={pager}
+        currentIndex={currentStep}
+        onNextStep={onNextStep}
+        itemsProps={pages}
+        renderItem={renderStepCard}
+        onScrollEnd={onScrollEnd}
+      />
+    </OverlayModal>
   );
 }
