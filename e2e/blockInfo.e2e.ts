@@ -5,15 +5,14 @@ import { join } from 'node:path';
 
 import type { Frame } from 'playwright-core';
 
-import type { HostPage } from './support/browser';
+import { WIDE_WINDOW, type HostPage } from './support/browser';
 import { hostSession } from './support/session';
 import { boxInScreen, closeJourneyIfOpen } from './support/screen';
 
-const WIDE = { width: 1500, height: 950 };
 const session = hostSession();
 
 async function openScreen(params: Record<string, string>) {
-  const host = await session.open({ missionId: 'FirstDrive', resetMissions: '1', ...params }, WIDE);
+  const host = await session.open({ missionId: 'FirstDrive', resetMissions: '1', ...params }, WIDE_WINDOW);
   const screen = await host.screen();
   const workspace = await host.workspace();
   await workspace.locator('.blocklyBlockCanvas .blocklyText').first().waitFor();

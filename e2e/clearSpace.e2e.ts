@@ -2,18 +2,14 @@
 // no block of the starting program or of an open drawer and none of the page's buttons lies under
 // the toolbar, the logo, a tooltip or the hand; no text is drawn below 10 px; the category highlight
 // stays inside the toolbox; and every block name that a card quotes is found in the toolbox.
-import { mkdirSync } from 'node:fs';
-
 import type { Frame } from 'playwright-core';
 
 import type { LanguageCode } from '../src/i18n/tables';
-import type { HostPage } from './support/browser';
+import { SHOTS, WIDE_WINDOW, type HostPage } from './support/browser';
 import { cardNames, faceShowsName, isCategoryName } from './support/quotedNames';
 import { closeJourneyIfOpen } from './support/screen';
 import { hostSession } from './support/session';
 
-const SHOTS = 'test-results/screenshots';
-const WIDE = { width: 1500, height: 950 };
 /** The native controls that lie over the page, as the screen names them. */
 const NATIVE_CONTROLS = [
   'workspace-logo',
@@ -27,7 +23,6 @@ const NATIVE_CONTROLS = [
 ];
 const MIN_TEXT_PX = 10;
 
-mkdirSync(SHOTS, { recursive: true });
 const session = hostSession();
 
 interface Box {
@@ -39,7 +34,7 @@ interface Box {
 }
 
 async function openMission(params: Record<string, string>) {
-  const host = await session.open({ resetMissions: '1', ...params }, WIDE);
+  const host = await session.open({ resetMissions: '1', ...params }, WIDE_WINDOW);
   const screen = await host.screen();
   const workspace = await host.workspace();
   await workspace.locator('.blocklySvg .blocklyBlockCanvas .blocklyText').first().waitFor();

@@ -1,11 +1,9 @@
 // The field editors over the real workspace page, at the phone, small-phone and tablet presets: a tap on
 // a field of a stored program opens its editor with the field's value; the edit reaches the block and the
 // stored program through Done or the system back action.
-import { mkdirSync } from 'node:fs';
-
 import type { Frame, Page } from 'playwright-core';
 
-import { receivedMessages, robotLog, type HostPage } from './support/browser';
+import { SHOTS, WIDE_WINDOW, receivedMessages, robotLog, type HostPage } from './support/browser';
 import {
   channelsHex,
   closeFieldEditor,
@@ -21,8 +19,6 @@ import { until } from './support/waiting';
 import { hostSession } from './support/session';
 import { closeJourneyIfOpen } from './support/screen';
 
-const SHOTS = 'test-results/screenshots';
-const WIDE = { width: 1500, height: 950 };
 const MISSION = 'FreeBuild';
 const STORE_KEY = `workspaceXml:${MISSION}`;
 
@@ -50,7 +46,6 @@ const PROGRAMS = {
 type Kind = keyof typeof PROGRAMS;
 const FIELD_BLOCK: Record<Kind, string> = { number: 'speed', sound: 'sound', color: 'color', angle: 'turn' };
 
-mkdirSync(SHOTS, { recursive: true });
 const session = hostSession();
 
 interface Opened {
@@ -63,7 +58,7 @@ interface Opened {
 async function openProgram(device: string, kind: Kind, locale = 'en-US'): Promise<Opened> {
   const host = await session.open(
     { missionId: MISSION, resetMissions: '0', device, locale, connected: '1' },
-    WIDE,
+    WIDE_WINDOW,
   );
   await host.page.evaluate(
     (entry) => localStorage.setItem(entry[0]!, entry[1]!),

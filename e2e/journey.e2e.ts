@@ -1,11 +1,9 @@
 // The journey overlay in a real browser: opening, choosing, paging, the hero animations, leaving with
 // Try-it and reopening after a run, on a phone and a tablet, in English and Japanese.
-import { mkdirSync } from 'node:fs';
-
 import type { Frame } from 'playwright-core';
 
 import { TABLES } from '../src/i18n/tables';
-import { receivedMessages, type HostPage } from './support/browser';
+import { SHOTS, receivedMessages, type HostPage } from './support/browser';
 import {
   byTestId,
   card,
@@ -19,7 +17,6 @@ import {
 } from './support/journey';
 import { hostSession } from './support/session';
 
-const SCREENSHOTS = 'test-results/screenshots';
 const MISSION = 'FirstDrive';
 /** FirstDrive's first section: a choice and two instructions; its last step points at this category. */
 const FIRST_SECTION_LENGTH = 3;
@@ -33,7 +30,6 @@ const CASES = [
   { device: 'tablet', locale: 'ja-JP', language: 'ja' },
 ] as const;
 
-mkdirSync(SCREENSHOTS, { recursive: true });
 const session = hostSession();
 let host: HostPage | undefined;
 
@@ -116,7 +112,7 @@ async function expectLaidOut(screen: Frame, index: number): Promise<void> {
 }
 
 async function shot(screen: Frame, name: string): Promise<void> {
-  await modal(screen).screenshot({ path: `${SCREENSHOTS}/journey-${name}.png` });
+  await modal(screen).screenshot({ path: `${SHOTS}/journey-${name}.png` });
 }
 
 /** The messages with which the workspace page was asked to highlight a category. */

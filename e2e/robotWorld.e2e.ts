@@ -1,10 +1,8 @@
 // The simulated robot's world with the real workspace page: a program's movements on the mat, angle
 // turns that take their time, the LED's fade, sounds, world sensors, the call log and the run highlight.
-import { mkdirSync } from 'node:fs';
-
 import type { Frame } from 'playwright-core';
 
-import type { HostPage } from './support/browser';
+import { SHOTS, WIDE_WINDOW, type HostPage } from './support/browser';
 import { hostSession } from './support/session';
 import { closeJourneyIfOpen } from './support/screen';
 import {
@@ -20,16 +18,12 @@ import {
   world,
 } from './support/world';
 
-const SHOTS = 'test-results/screenshots';
-const WIDE = { width: 1500, height: 950 };
-
-mkdirSync(SHOTS, { recursive: true });
 const session = hostSession();
 let host: HostPage | undefined;
 
 /** Opens a mission with `program` stored for it and the robot connected; the journey overlay closed. */
 async function openWithProgram(missionId: string, program: string, params: Record<string, string> = {}) {
-  host = await session.open({ missionId, connected: '1', ...params }, WIDE);
+  host = await session.open({ missionId, connected: '1', ...params }, WIDE_WINDOW);
   await recordAudio(host.context);
   await host.page.evaluate((entry) => localStorage.setItem(entry.key, entry.xml), {
     key: `workspaceXml:${missionId}`,

@@ -1,24 +1,18 @@
 // The coding screen in the host simulator with the real workspace page: layout at phone and tablet
 // sizes in two languages, the connection, Run and Stop, and closing.
-import { mkdirSync } from 'node:fs';
-
 import type { Frame } from 'playwright-core';
 
-import { receivedMessages, robotLog, type HostPage } from './support/browser';
+import { SHOTS, WIDE_WINDOW, receivedMessages, robotLog, type HostPage } from './support/browser';
 import { hostSession } from './support/session';
 import { boxInScreen, closeJourneyIfOpen } from './support/screen';
 
-const SHOTS = 'test-results/screenshots';
-const WIDE = { width: 1500, height: 950 };
-
-mkdirSync(SHOTS, { recursive: true });
 const session = hostSession();
 let host: HostPage | undefined;
 
 const box = (frame: Frame, testId: string) => boxInScreen(frame, frame.getByTestId(testId).first());
 
 async function openScreen(params: Record<string, string>) {
-  host = await session.open({ missionId: 'FirstDrive', resetMissions: '1', ...params }, WIDE);
+  host = await session.open({ missionId: 'FirstDrive', resetMissions: '1', ...params }, WIDE_WINDOW);
   const screen = await host.screen();
   await screen.getByTestId('toolbar-run').waitFor();
   await closeJourneyIfOpen(screen);

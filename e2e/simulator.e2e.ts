@@ -1,17 +1,14 @@
 // The host simulator as a tool: address overrides within their bounds, the frame scaled to the browser
 // window, the address that follows the mission opened, the host's dialogs in the device's language, no
 // history swipe, and messages about a wrong mission or page.
-import { mkdirSync } from 'node:fs';
-
 import type { Frame, Page } from 'playwright-core';
 
+import { SHOTS } from './support/browser';
 import { hostSession } from './support/session';
 import { closeJourneyIfOpen } from './support/screen';
 
-const SHOTS = 'test-results/screenshots';
 const LAPTOP = { width: 1366, height: 768 };
 
-mkdirSync(SHOTS, { recursive: true });
 const session = hostSession();
 
 /** The window size the coding screen believes it has. */

@@ -1,15 +1,10 @@
 // The real workspace page in the host simulator: the mission's toolbox, storing a changed program,
 // runs, Stop during a loop, field taps and the category highlight.
-import { mkdirSync } from 'node:fs';
-
 import type { Frame, Page } from 'playwright-core';
 
-import { receivedMessages, robotLog, type HostPage } from './support/browser';
+import { SHOTS, WIDE_WINDOW, receivedMessages, robotLog, type HostPage } from './support/browser';
 import { hostSession } from './support/session';
 import { closeJourneyIfOpen } from './support/screen';
-
-const SHOTS = 'test-results/screenshots';
-const WIDE = { width: 1500, height: 950 };
 
 const number = (value: number) => `<shadow type="math_number"><field name="NUM">${value}</field></shadow>`;
 const FOREVER_PROGRAM =
@@ -19,7 +14,6 @@ const FOREVER_PROGRAM =
   `<value name="SECONDS">${number(0.1)}</value></block>` +
   '</statement></block></next></block></xml>';
 
-mkdirSync(SHOTS, { recursive: true });
 const session = hostSession();
 let host: HostPage | undefined;
 
@@ -45,7 +39,7 @@ async function until(page: Page, check: () => Promise<boolean>, what: string, tr
 }
 
 async function openMission(params: Record<string, string>, seed?: [string, string]) {
-  host = await session.open({ resetMissions: '0', ...params }, WIDE);
+  host = await session.open({ resetMissions: '0', ...params }, WIDE_WINDOW);
   if (seed) {
     // Written as the app's store writes it: the key as it is, in the page's local storage.
     await host.page.evaluate((entry) => localStorage.setItem(entry[0], entry[1]), seed);
@@ -72,7 +66,7 @@ describe('the toolbox', () => {
   });
 
   it('makes the category of a step stand out when the child leaves its card', async () => {
-    host = await session.open({ missionId: 'FirstDrive', resetMissions: '1' }, WIDE);
+    host = await session.open({ missionId: 'FirstDrive', resetMissions: '1' }, WIDE_WINDOW);
     const screen = await host.screen();
     const workspace = await host.workspace();
     await screen.getByTestId('journey-modal').waitFor();

@@ -1,6 +1,17 @@
 // Chromium for the end-to-end tests: Debian's, found on PATH or named by CHROMIUM_PATH.
 import { execFileSync } from 'node:child_process';
+import { mkdirSync } from 'node:fs';
 import { chromium, type Browser, type BrowserContext, type Frame, type Page } from 'playwright-core';
+
+/** Where the tests leave their screenshots; made when the tests start. */
+export const SHOTS = 'test-results/screenshots';
+mkdirSync(SHOTS, { recursive: true });
+
+/**
+ * A window that holds the tablet's frame unscaled beside the robot's world: the test tool's boxes of
+ * elements in frames inside a scaled frame leave the scaling out, and a finger goes where they say.
+ */
+export const WIDE_WINDOW = { width: 1500, height: 950 };
 
 function chromiumPath(): string {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;

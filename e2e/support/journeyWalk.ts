@@ -2,8 +2,6 @@
 // the cards read and followed, the program built with the pointer from the toolbox's drawers and the
 // native field editors, the robot connected from the toolbar and the program run on it, the robot
 // watched on its mat, until the journey's last step.
-import { mkdirSync } from 'node:fs';
-
 import type { Frame, Page } from 'playwright-core';
 
 import { BLOCK_TITLES, CATEGORY_NAMES } from '../../src/blockinfo/blockNames';
@@ -18,7 +16,7 @@ import {
   type Target,
   type Workspace,
 } from './blockDrags';
-import type { HostPage } from './browser';
+import { SHOTS, WIDE_WINDOW, type HostPage } from './browser';
 import {
   channelsHex,
   closeFieldEditor,
@@ -38,12 +36,6 @@ import type { hostSession } from './session';
 import { readUntil, readUntilStill, until } from './waiting';
 import { audioPlayed, recordAudio, soundNumber, world, type WorldView } from './world';
 
-const SHOTS = 'test-results/screenshots';
-/**
- * A window that holds the tablet's frame unscaled beside the robot's world: the test tool's boxes of
- * elements in frames inside a scaled frame leave the scaling out, and a finger goes where they say.
- */
-const VIEWPORT = { width: 1500, height: 950 };
 /** Names a title in capitals can quote: the categories and the blocks' titles. */
 const KNOWN_NAMES = [...CATEGORY_NAMES, ...Object.values(BLOCK_TITLES)];
 const JAPANESE = /[\u3040-\u30ff\u3400-\u9fff]/;
@@ -105,7 +97,7 @@ export class JourneyWalk implements Workspace {
    * the simulator does; the sounds the host page plays are recorded from the start.
    */
   static async open(session: ReturnType<typeof hostSession>, setting: WalkSetting): Promise<JourneyWalk> {
-    const host = await session.open({}, VIEWPORT);
+    const host = await session.open({}, WIDE_WINDOW);
     await recordAudio(host.context);
     await host.page.reload();
     await host.page.getByTestId('locale').selectOption(setting.locale);
@@ -113,7 +105,6 @@ export class JourneyWalk implements Workspace {
     await host.page.getByTestId(`mission-${setting.missionId}`).click();
     const screen = await host.screen();
     const workspace = await host.workspace();
-    mkdirSync(SHOTS, { recursive: true });
     expect(await host.page.getByTestId('screen-frame-box').getAttribute('data-scale')).toBe('1');
     const walk = new JourneyWalk(host, screen, workspace, setting);
     await walk.expectJourneyAt(0);
