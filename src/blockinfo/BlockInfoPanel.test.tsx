@@ -4,19 +4,8 @@ import type * as ReactModule from 'react';
 import { StyleSheet } from 'react-native';
 
 import type { DeviceFacts } from '../layout/deviceFacts.types';
+import { PHONE, SMALL_PHONE, TABLET } from '../layout/testDevices';
 import type BlockInfoPanelComponent from './BlockInfoPanel';
-
-const PHONE: DeviceFacts = {
-  width: 736,
-  height: 414,
-  pixelRatio: 3,
-  platform: 'ios',
-  platformVersion: 17,
-  isPad: false,
-  isTV: false,
-};
-const SMALL_PHONE: DeviceFacts = { ...PHONE, width: 568, height: 320, pixelRatio: 2 };
-const TABLET: DeviceFacts = { ...PHONE, width: 1024, height: 768, pixelRatio: 2, isPad: true };
 
 type Loaded = { rtl: typeof Rtl; React: typeof ReactModule; Panel: typeof BlockInfoPanelComponent };
 

@@ -1,16 +1,6 @@
 import type { DeviceFacts } from '../layout/deviceFacts.types';
+import { PHONE as MEDIUM_PHONE, TABLET } from '../layout/testDevices';
 import type { CardTextStyles as Styles } from './CardTextStyles';
-
-const MEDIUM_PHONE: DeviceFacts = {
-  width: 736,
-  height: 414,
-  pixelRatio: 3,
-  platform: 'ios',
-  platformVersion: 17,
-  isPad: false,
-  isTV: false,
-};
-const TABLET: DeviceFacts = { ...MEDIUM_PHONE, width: 1024, height: 768, pixelRatio: 2, isPad: true };
 
 /** The card text styles as built at load on `device` in `locale`. */
 function stylesFor(locale: string, device: DeviceFacts): typeof Styles {
