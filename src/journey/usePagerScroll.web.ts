@@ -1,14 +1,12 @@
 // The browser scrolls with CSS snapping and tells of no momentum: a scroll has settled when the element
 // reports `scrollend`, after any snapping. The first offset is set before the first paint.
-import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useState } from 'react';
 
+import { useLatest } from '../app/useLatest';
 import type { OnScrollSettled, UsePagerScroll } from './usePagerScroll.types';
 
 export const usePagerScroll: UsePagerScroll = (view, initialOffset, onSettled) => {
-  const latest = useRef<OnScrollSettled>(onSettled);
-  useLayoutEffect(() => {
-    latest.current = onSettled;
-  });
+  const latest = useLatest<OnScrollSettled>(onSettled);
 
   const [first] = useState(initialOffset);
   useLayoutEffect(() => {
@@ -22,7 +20,7 @@ export const usePagerScroll: UsePagerScroll = (view, initialOffset, onSettled) =
     const settle = () => latest.current(node.scrollLeft, node.clientWidth);
     node.addEventListener('scrollend', settle);
     return () => node.removeEventListener('scrollend', settle);
-  }, [view]);
+  }, [latest, view]);
 
   return {};
 };

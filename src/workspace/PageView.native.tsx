@@ -1,10 +1,11 @@
 // The workspace page in the native web view: only the local page, no other navigation, no window and
 // nothing handed to the system browser.
 import { bundleDirectory } from 'expo-file-system/legacy';
-import { useCallback, useEffect, useImperativeHandle, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { WebView, type WebViewMessageEvent, type WebViewNavigation } from 'react-native-webview';
 
+import { useLatest } from '../app/useLatest';
 import { ANDROID_PAGE, folderUrl, isPageNavigation, PAGE_FILE, PAGE_FOLDER } from './pageAddress';
 import type { PageViewProps } from './PageView.types';
 
@@ -22,10 +23,7 @@ function pageLocation(): { page: string; folder?: string } {
 export default function PageView({ ref, onLoadFinished, onMessage }: PageViewProps) {
   const webView = useRef<WebView>(null);
   const [location] = useState(pageLocation);
-  const latest = useRef({ onLoadFinished, onMessage });
-  useLayoutEffect(() => {
-    latest.current = { onLoadFinished, onMessage };
-  });
+  const latest = useLatest({ onLoadFinished, onMessage });
   // One report per load. Android reports a failed load as a finish followed at once by the error, so
   // a finish is reported after the events of the moment have arrived.
   const load = useRef<{ failed: boolean; report?: ReturnType<typeof setTimeout> }>({ failed: false });

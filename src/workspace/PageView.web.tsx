@@ -1,8 +1,9 @@
 // The workspace page in a sandboxed iframe of the web build. The sandbox lets the page run its scripts
 // and nothing else: it cannot navigate the screen, open windows or reach the screen's document, and its
 // origin is opaque ("null"). Texts go by postMessage, to and from that frame's window only.
-import { useEffect, useImperativeHandle, useLayoutEffect, useRef, useState } from 'react';
+import { useEffect, useImperativeHandle, useRef, useState } from 'react';
 
+import { useLatest } from '../app/useLatest';
 import type { PageViewProps } from './PageView.types';
 
 const DEFAULT_PAGE = 'torvo-coding/index.html';
@@ -32,10 +33,7 @@ export default function PageView({ ref, onLoadFinished, onMessage }: PageViewPro
   const frame = useRef<HTMLIFrameElement>(null);
   const [address] = useState(pageAddress);
   const [missing, setMissing] = useState(false);
-  const latest = useRef({ onLoadFinished, onMessage });
-  useLayoutEffect(() => {
-    latest.current = { onLoadFinished, onMessage };
-  });
+  const latest = useLatest({ onLoadFinished, onMessage });
   // An iframe reports no load errors, so the page is looked up while the frame loads it: each load of
   // the frame is reported once the lookup has found the page; a page not found is one failure.
   const loads = useRef<FrameLoads>({ seen: 0, reported: 0, failed: false });
@@ -78,7 +76,7 @@ export default function PageView({ ref, onLoadFinished, onMessage }: PageViewPro
       live = false;
       state.report = undefined;
     };
-  }, [address]);
+  }, [address, latest]);
 
   useEffect(() => {
     const receive = (event: MessageEvent) => {
@@ -88,7 +86,7 @@ export default function PageView({ ref, onLoadFinished, onMessage }: PageViewPro
     };
     window.addEventListener('message', receive);
     return () => window.removeEventListener('message', receive);
-  }, []);
+  }, [latest]);
 
   if (!address || missing) return null;
   return (

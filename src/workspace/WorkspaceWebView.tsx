@@ -1,8 +1,9 @@
 // The only channel between the workspace page and the native side: shows the page and wires it to
 // the bridge, and the bridge to the robot module's events for as long as the view is shown.
-import { useEffect, useImperativeHandle, useLayoutEffect, useRef, useState, type Ref } from 'react';
+import { useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { useLatest } from '../app/useLatest';
 import PageView from './PageView';
 import type { PageViewHandle } from './PageView.types';
 import { addTorvoListener } from './Torvo';
@@ -18,10 +19,7 @@ type Props = BridgeCallbacks & {
 
 export default function WorkspaceWebView({ ref, missionId, ...callbacks }: Props) {
   const page = useRef<PageViewHandle>(null);
-  const latest = useRef(callbacks);
-  useLayoutEffect(() => {
-    latest.current = callbacks;
-  });
+  const latest = useLatest(callbacks);
   // The bridge reads the two refs only in its callbacks, never while rendering.
   // eslint-disable-next-line react-hooks/refs
   const [bridge] = useState(() =>
