@@ -1,5 +1,4 @@
 // One page of the journey overlay: the card frame with the content for the page's step.
-import { useMemo } from 'react';
 import { Dimensions } from 'react-native';
 
 import { useStableCallback } from '../app/useStableCallback';
@@ -54,9 +53,9 @@ export default function StepCard({
   // The overlay makes a new close for every page whenever it draws; a stable one lets the parts of the
   // card whose inputs did not change keep their drawing.
   const close = useStableCallback(onClose);
-  const choice = useMemo(
-    () =>
-      isChoiceStep(stepModel) ? (
+  return (
+    <CardFrame width={width} height={height} onClose={close} testID={`step-card-${index}`}>
+      {isChoiceStep(stepModel) ? (
         <ChoiceStepCard
           stepModel={stepModel}
           onSelection={onJourneySelected}
@@ -64,13 +63,6 @@ export default function StepCard({
           selectedJourney={selectedJourney}
           isNextButtonDisabled={isNextButtonDisabled}
         />
-      ) : null,
-    [stepModel, onJourneySelected, scrollToNext, selectedJourney, isNextButtonDisabled],
-  );
-  return (
-    <CardFrame width={width} height={height} onClose={close} testID={`step-card-${index}`}>
-      {isChoiceStep(stepModel) ? (
-        choice
       ) : (
         <InstructionStepCard
           stepModel={stepModel}
