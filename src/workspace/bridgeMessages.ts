@@ -8,9 +8,8 @@ export const START_BLOCK_MARK = 'type="start"';
 export const SOUND_FIELD_NAME = 'sound';
 
 /** Field editor kinds that the page can ask for. */
-export type InputEditorType = 'number' | 'sound' | 'color' | 'angle';
-
-export const INPUT_EDITOR_TYPES: readonly InputEditorType[] = ['number', 'sound', 'color', 'angle'];
+export const INPUT_EDITOR_TYPES = ['number', 'sound', 'color', 'angle'] as const;
+export type InputEditorType = (typeof INPUT_EDITOR_TYPES)[number];
 
 export interface InputEditorRequest {
   type: InputEditorType;
