@@ -16,7 +16,7 @@ const ALL_ORIGINS = ['*'];
 function pageLocation(): { page: string; folder?: string } {
   if (Platform.OS !== 'ios') return { page: ANDROID_PAGE };
   // The bundle directory is a bare path on iOS; the web view reports file URLs.
-  const folder = folderUrl(folderUrl(bundleDirectory ?? '/') + PAGE_FOLDER);
+  const folder = folderUrl(bundleDirectory ?? '/') + PAGE_FOLDER;
   return { page: folder + PAGE_FILE, folder };
 }
 

@@ -4,9 +4,10 @@
 import { useEffect, useImperativeHandle, useRef, useState } from 'react';
 
 import { useLatest } from '../app/useLatest';
+import { PAGE_FILE, PAGE_FOLDER } from './pageAddress';
 import type { PageViewProps } from './PageView.types';
 
-const DEFAULT_PAGE = 'torvo-coding/index.html';
+const DEFAULT_PAGE = PAGE_FOLDER + PAGE_FILE;
 /** Scripts only: no same-origin access, no top navigation, no popups, no forms, no modals. */
 export const PAGE_SANDBOX = 'allow-scripts';
 /** The origin that a sandboxed frame's messages carry. */
