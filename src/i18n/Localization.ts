@@ -54,11 +54,6 @@ export function currentLocale(): string {
   return locale;
 }
 
-/** The language whose table is in use: the device's, or English for a language without a table. */
-export function currentLanguage(): LanguageCode {
-  return language;
-}
-
 /**
  * Reads the current language's mission texts, once: later calls give the same promise. It never
  * rejects; a failure is logged and leaves the English texts, or none.

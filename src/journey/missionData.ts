@@ -15,7 +15,7 @@ import { replaceAssets } from './replaceAssets';
 export type MissionData = Readonly<Partial<Record<MissionId, Mission>>>;
 
 /** The packaged document of the written table. */
-export const MISSION_TABLE_FILE: PackagedFile = require('./missionTable.json.asset');
+const MISSION_TABLE_FILE: PackagedFile = require('./missionTable.json.asset');
 
 let built: MissionData | undefined;
 let building: Promise<MissionData> | undefined;

@@ -9,9 +9,9 @@ import type { PageViewProps } from './PageView.types';
 
 const DEFAULT_PAGE = PAGE_FOLDER + PAGE_FILE;
 /** Scripts only: no same-origin access, no top navigation, no popups, no forms, no modals. */
-export const PAGE_SANDBOX = 'allow-scripts';
+const PAGE_SANDBOX = 'allow-scripts';
 /** The origin that a sandboxed frame's messages carry. */
-export const SANDBOXED_ORIGIN = 'null';
+const SANDBOXED_ORIGIN = 'null';
 
 /** The page's address, when it lies on the app's own origin. */
 function pageAddress(): URL | undefined {

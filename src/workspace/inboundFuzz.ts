@@ -243,7 +243,7 @@ const CATEGORIES: Category[] = [
 ];
 
 /** `count` texts from `seed`: one of each kind first, then kinds by weight. */
-export function* inboundTexts(count: number, seed: number): Generator<{ category: string; text: string }> {
+function* inboundTexts(count: number, seed: number): Generator<{ category: string; text: string }> {
   const random = seededRandom(seed);
   const pick: Pick = (items) => items[Math.floor(random() * items.length)]!;
   const total = CATEGORIES.reduce((sum, category) => sum + category.weight, 0);

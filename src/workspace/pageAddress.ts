@@ -20,7 +20,7 @@ export function folderUrl(folder: string): string {
  * dot segments resolved, the fragment dropped. Undefined for anything that is not a plain file URL, and
  * for one with a query.
  */
-export function normalizedFileUrl(url: string): string | undefined {
+function normalizedFileUrl(url: string): string | undefined {
   const match = /^file:\/\/(?:localhost)?(\/[^?#]*)(#.*)?$/i.exec(url);
   if (!match) return undefined;
   let path: string;
