@@ -2,7 +2,8 @@
 // theme and renderer, each block with its toolbox defaults, on a transparent ground.
 import * as Blockly from 'blockly/core';
 
-import { CATEGORIES, CATEGORY_BLOCKS } from '../../../src/torvo-coding/blocks/toolbox';
+import { CATEGORY_NAMES } from '../../../src/blockinfo/blockNames';
+import { CATEGORY_BLOCKS } from '../../../src/torvo-coding/blocks/toolbox';
 import { torvoTheme } from '../../../src/torvo-coding/editor/theme';
 import { defineBlocks } from '../../../src/torvo-coding/editor/workspaceProgram';
 import { LABELS } from '../../../src/torvo-coding/i18n';
@@ -21,7 +22,7 @@ declare global {
 }
 
 const defaults = new Map<string, BlockState>(
-  CATEGORIES.flatMap((category) =>
+  CATEGORY_NAMES.flatMap((category) =>
     CATEGORY_BLOCKS[category].map(({ kind: _kind, ...state }) => [state.type, state]),
   ),
 );

@@ -2,25 +2,21 @@
 import { CATEGORY_NAMES, type CategoryName } from '../../blockinfo/blockNames';
 import type { BlockState } from '../interpreter/program';
 
-/** The categories, named in every language as the native side and the mission cards name them. */
-export const CATEGORIES = CATEGORY_NAMES;
-export type Category = CategoryName;
-
-const MISSION_CATEGORIES: { readonly [missionId: string]: readonly Category[] } = {
+const MISSION_CATEGORIES: { readonly [missionId: string]: readonly CategoryName[] } = {
   FirstDrive: ['TORVO', 'LOOPS'],
   DanceParty: ['TORVO', 'TIMING', 'LOOPS'],
   NightLight: ['TORVO', 'INPUT/OUTPUT', 'LOGIC'],
   RaceTrack: ['TORVO', 'TIMING', 'LOOPS'],
   TrafficLight: ['TORVO', 'TIMING', 'LOOPS'],
-  FreeBuild: CATEGORIES,
+  FreeBuild: CATEGORY_NAMES,
 };
 
 /** The categories a mission teaches, in toolbox order; every category for a mission we do not know. */
-export function missionCategories(missionId: string): readonly Category[] {
+export function missionCategories(missionId: string): readonly CategoryName[] {
   const categories = Object.prototype.hasOwnProperty.call(MISSION_CATEGORIES, missionId)
     ? MISSION_CATEGORIES[missionId]!
-    : CATEGORIES;
-  return CATEGORIES.filter((category) => categories.includes(category));
+    : CATEGORY_NAMES;
+  return CATEGORY_NAMES.filter((category) => categories.includes(category));
 }
 
 export const number = (value: number): { shadow: BlockState } => ({
@@ -40,7 +36,7 @@ const item = (type: string, inputs?: BlockState['inputs'], fields?: BlockState['
 });
 
 /** A block as the toolbox offers it: with its default values in place. */
-export const CATEGORY_BLOCKS: { readonly [C in Category]: readonly ToolboxBlock[] } = {
+export const CATEGORY_BLOCKS: { readonly [C in CategoryName]: readonly ToolboxBlock[] } = {
   TORVO: [
     item('move_direction', { SPEED: number(50), SECONDS: number(1) }),
     item('turn_direction', { SPEED: number(50), SECONDS: number(1) }),
@@ -91,7 +87,7 @@ export const CATEGORY_BLOCKS: { readonly [C in Category]: readonly ToolboxBlock[
   ],
 };
 
-export const CATEGORY_COLORS: { readonly [C in Category]: string } = {
+export const CATEGORY_COLORS: { readonly [C in CategoryName]: string } = {
   TORVO: '#2f7de1',
   LOOPS: '#f29b1d',
   TIMING: '#9b5de5',

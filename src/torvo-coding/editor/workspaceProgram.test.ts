@@ -6,7 +6,8 @@ import * as Blockly from 'blockly/core';
 import type { InputEditorRequest } from '../../workspace/bridgeMessages';
 import { blockDefinitions } from '../blocks/definitions';
 import { onEditorRequest } from '../blocks/fields/editorRequest';
-import { CATEGORIES, CATEGORY_BLOCKS, missionCategories, toolboxFor } from '../blocks/toolbox';
+import { CATEGORY_NAMES } from '../../blockinfo/blockNames';
+import { CATEGORY_BLOCKS, missionCategories, toolboxFor } from '../blocks/toolbox';
 import { LABELS, labelsFor } from '../i18n';
 import { LANGUAGES } from '../i18n/labels';
 import { Interpreter } from '../interpreter/Interpreter';
@@ -94,7 +95,7 @@ describe('block types and toolbox', () => {
   });
 
   it('offers every block but the start block in exactly one category', () => {
-    const offered = CATEGORIES.flatMap((category) => CATEGORY_BLOCKS[category].map(({ type }) => type));
+    const offered = CATEGORY_NAMES.flatMap((category) => CATEGORY_BLOCKS[category].map(({ type }) => type));
     expect([...offered].sort()).toEqual(BLOCK_TYPES.filter((type) => type !== 'start').sort());
   });
 
@@ -104,9 +105,9 @@ describe('block types and toolbox', () => {
     ['NightLight', ['TORVO', 'INPUT/OUTPUT', 'LOGIC']],
     ['RaceTrack', ['TORVO', 'LOOPS', 'TIMING']],
     ['TrafficLight', ['TORVO', 'LOOPS', 'TIMING']],
-    ['FreeBuild', [...CATEGORIES]],
-    ['SomethingElse', [...CATEGORIES]],
-    ['toString', [...CATEGORIES]],
+    ['FreeBuild', [...CATEGORY_NAMES]],
+    ['SomethingElse', [...CATEGORY_NAMES]],
+    ['toString', [...CATEGORY_NAMES]],
   ])('shows the categories that %s teaches', (missionId, categories) => {
     expect(missionCategories(missionId)).toEqual(categories);
     expect(toolboxFor(missionId).contents.map(({ toolboxitemid }) => toolboxitemid)).toEqual(categories);
