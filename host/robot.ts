@@ -3,6 +3,7 @@
 import {
   isRobotOperation,
   SENSOR_INPUTS,
+  turnAngleDegrees,
   type SensorInput,
   type SensorReading,
 } from '../src/workspace/robotProtocol';
@@ -105,7 +106,7 @@ function motionInstruction(motion: Motion): string | null {
     case 'turn':
       return `turn ${motion.direction} ${motion.speed}%`;
     case 'turnAngle': {
-      const angle = motion.degrees - 90;
+      const angle = turnAngleDegrees(motion.degrees);
       return `turnAngle ${motion.degrees}° (${Math.abs(angle)}° ${angle < 0 ? 'left' : 'right'})`;
     }
     case 'stopped':

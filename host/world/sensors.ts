@@ -1,5 +1,5 @@
 // The robot's sensors in its world, as input readings from 0 to 100.
-import { headingVector, roomAhead, type Point, type Pose, type Size } from './geometry';
+import { distance, headingVector, roomAhead, type Point, type Pose, type Size } from './geometry';
 
 /** How far the robot's front lies ahead of its centre, in cm. */
 export const FRONT_CM = 6.5;
@@ -25,6 +25,6 @@ export interface LightScene {
 
 /** The light the robot sees where it stands: the daylight, and the lamp's light falling off with distance. */
 export function lightAt(position: Point, { daylight, lamp }: LightScene): number {
-  const away = Math.hypot(position.x - lamp.x, position.y - lamp.y) / LAMP_HALF_CM;
+  const away = distance(position, lamp) / LAMP_HALF_CM;
   return reading(daylight + (lamp.on ? FULL / (1 + away * away) : 0));
 }
