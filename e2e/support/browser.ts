@@ -1,11 +1,9 @@
 // Chromium for the end-to-end tests: Debian's, found on PATH or named by CHROMIUM_PATH.
 import { execFileSync } from 'node:child_process';
-import { mkdirSync } from 'node:fs';
 import { chromium, type Browser, type BrowserContext, type Frame, type Page } from 'playwright-core';
 
-/** Where the tests leave their screenshots; made when the tests start. */
+/** Where the tests leave their screenshots; made before a test file's browser starts. */
 export const SHOTS = 'test-results/screenshots';
-mkdirSync(SHOTS, { recursive: true });
 
 /**
  * A window that holds the tablet's frame unscaled beside the robot's world: the test tool's boxes of

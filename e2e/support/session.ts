@@ -1,13 +1,16 @@
 // One browser per test file and one host page per test; every test fails on a page or console error.
+import { mkdirSync } from 'node:fs';
+
 import type { Browser } from 'playwright-core';
 
-import { launchBrowser, openHost, type HostPage } from './browser';
+import { launchBrowser, openHost, SHOTS, type HostPage } from './browser';
 
 export function hostSession() {
   let browser: Browser | undefined;
   let current: HostPage | undefined;
 
   beforeAll(async () => {
+    mkdirSync(SHOTS, { recursive: true });
     browser = await launchBrowser();
   });
   afterAll(() => browser?.close());

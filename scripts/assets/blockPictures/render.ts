@@ -4,9 +4,10 @@ import { readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { launchBrowser } from '../../../e2e/support/browser';
+import { BLOCK_TITLES } from '../../../src/blockinfo/blockNames';
 
 const DENSITIES = [1, 2, 3];
-const BLOCK_COUNT = 38;
+const BLOCK_COUNT = Object.keys(BLOCK_TITLES).length;
 
 /** Type and file name of every picture, as the block catalogue names them. */
 export function catalogueFiles(catalogueSource: string): [type: string, file: string][] {
