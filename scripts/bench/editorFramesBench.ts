@@ -1,12 +1,14 @@
 // Benchmark of the field editors in Chromium against the web build: the times between animation frames
 // (p50, p95) while a finger drags over the colour wheel and over the angle dial at the tablet preset.
-import { spawn, spawnSync, type ChildProcess } from 'node:child_process';
+import { spawnSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 
 import type { Frame, Page } from 'playwright-core';
 
-import { launchBrowser, openHost } from '../../e2e/support/browser';
+import { launchBrowser, openHost, WIDE_WINDOW } from '../../e2e/support/browser';
 import { closeJourneyIfOpen } from '../../e2e/support/screen';
+import { throttleCpu } from './frames';
+import { serveFolder } from './serveFolder';
 
 /** The repository, from which `npm run bench` runs. */
 const root = `${process.cwd()}/`;
@@ -19,23 +21,6 @@ const PROGRAM =
   '<xml xmlns="https://developers.google.com/blockly/xml"><block type="start" id="start" x="20" y="20"><next>' +
   '<block type="turn_degrees" id="turn"><field name="ANGLE">90</field></block></next></block>' +
   '<block type="color_block" id="color" x="20" y="120"><field name="COLOR">#ff0000</field></block></xml>';
-
-/** Serves the web build on a free loopback port; yields the server process and its address. */
-function serve(): Promise<{ server: ChildProcess; url: string }> {
-  const server = spawn(process.execPath, [`${root}scripts/serve.mjs`, '--port', '0', '--root', 'dist'], {
-    cwd: root,
-    stdio: ['ignore', 'pipe', 'inherit'],
-  });
-  return new Promise((resolve, reject) => {
-    let output = '';
-    server.stdout!.on('data', (chunk: Buffer) => {
-      output += chunk.toString();
-      const address = /http:\/\/[\d.]+:\d+\//.exec(output);
-      if (address) resolve({ server, url: address[0] });
-    });
-    server.once('exit', () => reject(new Error('the web build server stopped')));
-  });
-}
 
 type Point = { x: number; y: number };
 type Box = Point & { width: number; height: number };
@@ -165,17 +150,14 @@ async function main() {
     const build = spawnSync('npm', ['run', 'build:web'], { cwd: root, stdio: 'inherit' });
     if (build.status !== 0) throw new Error('the web build failed');
   }
-  const { server, url } = await serve();
+  const [server, url] = await serveFolder('dist');
   process.env.E2E_BASE_URL = url;
   const browser = await launchBrowser();
   try {
     const host = await openHost(
       browser,
       { missionId: MISSION, device: DEVICE, locale: 'en-US' },
-      {
-        width: 1500,
-        height: 950,
-      },
+      WIDE_WINDOW,
     );
     const { page } = host;
     await page.evaluate((xml) => localStorage.setItem('workspaceXml:FreeBuild', xml), PROGRAM);
@@ -186,15 +168,14 @@ async function main() {
     await closeJourneyIfOpen(screen);
 
     process.stdout.write(`editor frame times at the ${DEVICE} preset (goal: p95 at most 20 ms)\n`);
-    const cdp = await page.context().newCDPSession(page);
     for (const editor of EDITORS) {
       for (const [run, slowdown] of SLOWDOWNS.entries()) {
         await openEditor(page, screen, workspace, editor.blockId);
         const before = await screen.getByTestId(editor.readout).textContent();
         const path = editor.path((await screen.getByTestId(editor.drawing).boundingBox())!, run);
-        await cdp.send('Emulation.setCPUThrottlingRate', { rate: slowdown });
+        await throttleCpu(page, slowdown);
         const recording = await dragAndRecord(page, screen, path);
-        await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+        await throttleCpu(page, 1);
         report(`${editor.name}${slowdown > 1 ? `, CPU ${slowdown}× slower` : ''}`, recording);
         await page.waitForTimeout(200);
         if ((await screen.getByTestId(editor.readout).textContent()) === before) {
@@ -207,7 +188,7 @@ async function main() {
     await host.context.close();
   } finally {
     await browser.close();
-    server.kill();
+    server.close();
   }
 }
 

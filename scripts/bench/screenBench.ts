@@ -2,12 +2,10 @@
 // times of the journey at 4× CPU throttling, and a loop of maths blocks in the workspace page.
 // Browser figures are medians of several rounds (the machine is shared, so single timings are noisy).
 import { rmSync } from 'node:fs';
-import type { AddressInfo, Server } from 'node:net';
-import { join } from 'node:path';
-import { pathToFileURL } from 'node:url';
 
 import { launchBrowser } from '../../e2e/support/browser';
 import { makeBuilds } from './builds';
+import { serveFolder } from './serveFolder';
 import { anchorRound, screenRound, THROTTLE, type AnchorRound, type ScreenRound } from './screenRound';
 import { median } from './stats';
 
@@ -50,16 +48,6 @@ function table(rows: Row[]): void {
   for (const row of rows) print(line(columns.map((column) => row[column] ?? '')));
 }
 
-// The project's own static server, loaded from its file: bundled, it would take itself for the main module.
-const { startServer } = (await import(pathToFileURL(join(root, 'scripts/serve.mjs')).href)) as {
-  startServer(options: { root: string; port: number }): Promise<Server>;
-};
-
-const serve = async (folder: string): Promise<[Server, string]> => {
-  const server = await startServer({ root: folder, port: 0 });
-  return [server, `http://127.0.0.1:${(server.address() as AddressInfo).port}/`];
-};
-
 /** The median of a figure over the rounds, with the rounds' values in order. */
 function over<T>(rounds: T[], pick: (round: T) => number, format: (value: number) => string) {
   const values = rounds.map(pick);
@@ -69,9 +57,9 @@ function over<T>(rounds: T[], pick: (round: T) => number, format: (value: number
 print('Building the screen and the anchors (empty Expo app, bare Blockly page)...');
 const builds = await makeBuilds(root);
 const servers = await Promise.all([
-  serve(builds.site.screen),
-  serve(builds.site.emptyApp),
-  serve(builds.site.blocklyPage),
+  serveFolder(builds.site.screen),
+  serveFolder(builds.site.emptyApp),
+  serveFolder(builds.site.blocklyPage),
 ]);
 const [screenUrl, emptyAppUrl, blocklyUrl] = servers.map(([, url]) => url) as [string, string, string];
 const browser = await launchBrowser();
