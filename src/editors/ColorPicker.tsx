@@ -38,13 +38,13 @@ export default function ColorPicker({ ref, value, onChange }: Props) {
   useImperativeHandle(ref, () => ({ flush: () => report.flush() }), [report]);
 
   // The wheel reads the incoming colour once; the channels follow the reported value.
-  const [initialColor] = useState(() => parseColorText(value) ?? WHITE_COLOR);
-  const [red, green, blue] = colorChannels(parseColorText(value) ?? WHITE_COLOR);
+  const color = parseColorText(value) ?? WHITE_COLOR;
+  const [red, green, blue] = colorChannels(color);
 
   return (
     <View style={styles.row} testID="color-picker">
       <View style={[styles.half, styles.wheelHalf]}>
-        <ColorWheel initialColor={initialColor} onColorChange={report} style={styles.wheel} />
+        <ColorWheel initialColor={color} onColorChange={report} style={styles.wheel} />
       </View>
       <View style={[styles.half, styles.readoutHalf]}>
         <ReadoutFrame style={styles.readout}>

@@ -2,6 +2,7 @@
 import type { ImageSourcePropType } from 'react-native';
 
 import type { PackagedFile } from '../app/packagedFile.types';
+import type { CategoryName } from '../blockinfo/blockNames';
 
 import type { ChoiceStep } from './ChoiceStep';
 import type { InstructionStep } from './InstructionStep';
@@ -13,7 +14,7 @@ export type AnimationAsset = PackagedFile;
 export type MissionAsset = PictureAsset | AnimationAsset;
 
 /** Toolbox categories of the workspace page that a step can point at. */
-export type ToolboxCategory = 'TORVO' | 'LOOPS' | 'TIMING' | 'INPUT/OUTPUT' | 'LOGIC';
+export type ToolboxCategory = CategoryName;
 /** A step's category, or the empty text for none. */
 export type LinkedCategory = ToolboxCategory | '';
 
