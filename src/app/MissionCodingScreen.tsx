@@ -12,7 +12,6 @@ import type { WorkspaceBlock } from '../workspace/bridgeMessages';
 import CodingWorkspace, { type CodingWorkspaceHandle } from '../workspace/CodingWorkspace';
 import { workspaceStore } from '../workspace/WorkspaceStore';
 import type { LaunchParameters } from './launchParameters';
-import { useLatest } from './useLatest';
 import { useStableCallback } from './useStableCallback';
 
 /** The delay after the first showing at which the journey opens. */
@@ -105,7 +104,6 @@ const Workspace = memo(CodingWorkspace);
 export default function MissionCodingScreen({ missionId, resetMissions = false, rootTag }: Props) {
   // The workspace does not wait for the journey: it is built once the mission's texts have been read.
   const journey = useJourney(missionId);
-  const latestJourney = useLatest(journey);
   const stepCount = journey ? stepCountOf(journey) : 0;
   const [state, setState] = useState(INITIAL_STATE);
   // Operations may follow each other before the next drawing; they read and write this copy.
@@ -152,17 +150,13 @@ export default function MissionCodingScreen({ missionId, resetMissions = false, 
       if (shown.current) update({ visitedWorkspace: true });
     });
   };
-  // Stopping a program counts as a run.
-  const onProgramStop = onProgramRun;
-
   /** Applies what the first showing started, as far as the journey is there for it. */
   const takeFirstShowing = () => {
-    const built = latestJourney.current;
-    if (!built || !shown.current) return;
+    if (!journey || !shown.current) return;
     const stored = storedRecord.current;
     if (stored) {
       storedRecord.current = null;
-      update(storedFields(stored.record, built, current.current));
+      update(storedFields(stored.record, journey, current.current));
     }
     if (firstOpeningDue.current) {
       firstOpeningDue.current = false;
@@ -178,7 +172,6 @@ export default function MissionCodingScreen({ missionId, resetMissions = false, 
     onJourneySelected: useStableCallback(onJourneySelected),
     onWorkspaceChanged: useStableCallback(onWorkspaceChanged),
     onProgramRun: useStableCallback(onProgramRun),
-    onProgramStop: useStableCallback(onProgramStop),
     takeFirstShowing: useStableCallback(takeFirstShowing),
   };
 
@@ -227,7 +220,8 @@ export default function MissionCodingScreen({ missionId, resetMissions = false, 
         openJourney={stable.openJourney}
         onChanged={stable.onWorkspaceChanged}
         onRun={stable.onProgramRun}
-        onStop={stable.onProgramStop}
+        // Stopping a program counts as a run.
+        onStop={stable.onProgramRun}
       />
       {state.journeyOpen && journey && (
         <JourneyModal
