@@ -4,7 +4,7 @@ import debounce from 'lodash.debounce';
 import { useEffect, useImperativeHandle, useState, type Ref } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useLatest } from '../app/useLatest';
+import { useStableCallback } from '../app/useStableCallback';
 import { t } from '../i18n/Localization';
 import { adjustedSize } from '../layout/LayoutScaling';
 import ColorWheel from './ColorWheel';
@@ -27,9 +27,9 @@ type Props = {
 };
 
 export default function ColorPicker({ ref, value, onChange }: Props) {
-  const latest = useLatest(onChange);
+  const deliver = useStableCallback(onChange);
   const [report] = useState(() =>
-    debounce((color: string) => latest.current(color), COLOR_DEBOUNCE_MS, {
+    debounce(deliver, COLOR_DEBOUNCE_MS, {
       leading: false,
       trailing: true,
     }),

@@ -5,7 +5,7 @@ import { useRef, useState, type Ref } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import OverlayModal from '../app/OverlayModal';
-import { useLatest } from '../app/useLatest';
+import { useStableCallback } from '../app/useStableCallback';
 import { t } from '../i18n/Localization';
 import { adjustedSize } from '../layout/LayoutScaling';
 import AnglePicker from './AnglePicker';
@@ -85,17 +85,14 @@ export default function InputEditor({ inputProps, onChange, onSave }: Props) {
   }
 
   // The same handlers across drawings, so that the Done button is not drawn again with every change.
-  const owner = useLatest({ onChange, onSave });
-  const [{ change, save }] = useState(() => ({
-    change(value: FieldValue) {
-      setLastReported({ value });
-      owner.current.onChange(value);
-    },
-    save() {
-      editor.current?.flush();
-      owner.current.onSave();
-    },
-  }));
+  const change = useStableCallback((value: FieldValue) => {
+    setLastReported({ value });
+    onChange(value);
+  });
+  const save = useStableCallback(() => {
+    editor.current?.flush();
+    onSave();
+  });
 
   return (
     <OverlayModal visible={inputProps.visible} onRequestClose={save} testID="input-editor">

@@ -3,7 +3,7 @@
 import { useCallback } from 'react';
 import { FlatList, StyleSheet, type ListRenderItemInfo } from 'react-native';
 
-import { useLatest } from '../app/useLatest';
+import { useStableCallback } from '../app/useStableCallback';
 import { adjustedSize } from '../layout/LayoutScaling';
 import { valueText, type FieldValue } from './inputEditorTypes';
 import SoundTile, { SOUND_TILE_SPAN, SOUNDS, type SoundIcon } from './SoundTile';
@@ -26,8 +26,7 @@ const keyExtractor = (icon: SoundIcon) => String(icon.id);
 
 export default function SoundPicker({ value, onChange }: Props) {
   const selected = selectedSound(value);
-  const latest = useLatest(onChange);
-  const onPressItem = useCallback((icon: SoundIcon) => latest.current(String(icon.id)), [latest]);
+  const onPressItem = useStableCallback((icon: SoundIcon) => onChange(String(icon.id)));
   const renderItem = useCallback(
     ({ item }: ListRenderItemInfo<SoundIcon>) => (
       <SoundTile icon={item} selected={item.id === selected} onPressItem={onPressItem} />
