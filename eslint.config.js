@@ -31,10 +31,10 @@ module.exports = defineConfig([
     files: ['src/**/*.ts', 'src/**/*.tsx'],
     ignores: ['src/torvo-coding/**'],
     rules: {
-      // Texts go through src/app/Text, which turns font scaling off.
+      // Texts go through src/shared/Text, which turns font scaling off.
       'no-restricted-imports': [
         'error',
-        { paths: [{ name: 'react-native', importNames: ['Text'], message: 'Use src/app/Text.' }] },
+        { paths: [{ name: 'react-native', importNames: ['Text'], message: 'Use src/shared/Text.' }] },
       ],
     },
   },

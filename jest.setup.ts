@@ -14,7 +14,7 @@ jest.mock('expo-font', () => ({
 
 // Packaged documents are read from the repository: in Jest a packaged file is `{ testUri }`, the file's
 // path (jest.packagedFiles.js). Tests of loading replace the reader's answer.
-jest.mock('./src/app/packagedFile', () => {
+jest.mock('./src/shared/packagedFile', () => {
   const { readFile } = require('node:fs/promises');
   const { join } = require('node:path');
   return {

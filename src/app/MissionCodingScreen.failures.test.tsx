@@ -9,7 +9,7 @@ import { NativeModules, StyleSheet } from 'react-native';
 import type JourneyModal from '../journey/JourneyModal';
 import { seededRandom } from '../workspace/inboundFuzz';
 import type { PageViewProps } from '../workspace/PageView.types';
-import { onLog, type LogEntry } from './log';
+import { onLog, type LogEntry } from '../shared/log';
 import MissionCodingScreen from './MissionCodingScreen';
 
 jest.mock('expo-font', () => ({ isLoaded: () => false, loadAsync: () => new Promise(() => undefined) }));

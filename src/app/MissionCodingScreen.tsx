@@ -12,7 +12,7 @@ import type { WorkspaceBlock } from '../workspace/bridgeMessages';
 import CodingWorkspace, { type CodingWorkspaceHandle } from '../workspace/CodingWorkspace';
 import { workspaceStore } from '../workspace/WorkspaceStore';
 import type { LaunchParameters } from './launchParameters';
-import { useStableCallback } from './useStableCallback';
+import { useStableCallback } from '../shared/useStableCallback';
 
 /** The delay after the first showing at which the journey opens. */
 export const JOURNEY_OPEN_DELAY_MS = 1000;

@@ -58,7 +58,7 @@ export {
 } from '../workspace/robotProtocol';
 
 // The image resources that the host app ships, named by text.
-export { SOUND_ICONS, type NativeImageName, type SoundIconName } from './nativeImage.types';
+export { SOUND_ICONS, type NativeImageName, type SoundIconName } from '../shared/nativeImage.types';
 
 // The workspace page: where it lies, and the messages in both directions.
 export { ANDROID_PAGE, PAGE_FILE, PAGE_FOLDER } from '../workspace/pageAddress';

@@ -3,8 +3,8 @@
 // the top, scrolling when they do not fit. Keeps no state: its owner holds the open block type.
 import { ScrollView, StyleSheet, TouchableHighlight, View } from 'react-native';
 
-import OverlayModal from '../app/OverlayModal';
-import Text from '../app/Text';
+import OverlayModal from '../shared/OverlayModal';
+import Text from '../shared/Text';
 import { adjustedSize } from '../layout/LayoutScaling';
 import { BlockCatalogue } from './BlockCatalogue';
 import ScaledImage from './ScaledImage';

@@ -4,7 +4,7 @@ import debounce from 'lodash.debounce';
 import { useEffect, useImperativeHandle, useState, type Ref } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useStableCallback } from '../app/useStableCallback';
+import { useStableCallback } from '../shared/useStableCallback';
 import { t } from '../i18n/Localization';
 import { adjustedSize } from '../layout/LayoutScaling';
 import ColorWheel from './ColorWheel';

@@ -4,8 +4,8 @@
 import { memo } from 'react';
 import { Image, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import FittedText from '../app/FittedText';
-import { nativeImage } from '../app/nativeImage';
+import FittedText from '../shared/FittedText';
+import { nativeImage } from '../shared/nativeImage';
 import { t } from '../i18n/Localization';
 import { adjustedSize } from '../layout/LayoutScaling';
 import { WHITE } from './editorColors';

@@ -4,8 +4,8 @@
 import { useRef, useState, type Ref } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import OverlayModal from '../app/OverlayModal';
-import { useStableCallback } from '../app/useStableCallback';
+import OverlayModal from '../shared/OverlayModal';
+import { useStableCallback } from '../shared/useStableCallback';
 import { t } from '../i18n/Localization';
 import { adjustedSize } from '../layout/LayoutScaling';
 import AnglePicker from './AnglePicker';

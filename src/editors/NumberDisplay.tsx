@@ -2,7 +2,7 @@
 // button at the end of the row.
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
-import Text from '../app/Text';
+import Text from '../shared/Text';
 import { adjustedSize } from '../layout/LayoutScaling';
 import { DISPLAY_UNDERLINE, WHITE } from './editorColors';
 

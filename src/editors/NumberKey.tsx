@@ -1,7 +1,7 @@
 // One digit key of the number pad: the pressed picture with a black digit from touch-down to touch-up.
 import { ImageBackground, Pressable, StyleSheet } from 'react-native';
 
-import Text from '../app/Text';
+import Text from '../shared/Text';
 import { adjustedSize } from '../layout/LayoutScaling';
 import { BLACK, WHITE } from './editorColors';
 

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { FlatList, StyleSheet } from 'react-native';
 
-import type { NativeImageName } from '../app/nativeImage';
+import type { NativeImageName } from '../shared/nativeImage';
 import { renderHeld } from './editorTestHarness';
 import type { FieldValue } from './inputEditorTypes';
 import SoundPicker, { selectedSound } from './SoundPicker';
@@ -9,7 +9,7 @@ import { SOUNDS } from './SoundTile';
 
 // Counts the pictures asked for, which every drawing of a tile does for its icon.
 const drawn: NativeImageName[] = [];
-jest.mock('../app/nativeImage', () => ({
+jest.mock('../shared/nativeImage', () => ({
   nativeImage: (name: NativeImageName) => {
     drawn.push(name);
     return { uri: name };

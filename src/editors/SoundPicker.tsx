@@ -3,7 +3,7 @@
 import { useCallback } from 'react';
 import { FlatList, StyleSheet, type ListRenderItemInfo } from 'react-native';
 
-import { useStableCallback } from '../app/useStableCallback';
+import { useStableCallback } from '../shared/useStableCallback';
 import { adjustedSize } from '../layout/LayoutScaling';
 import { valueText, type FieldValue } from './inputEditorTypes';
 import SoundTile, { SOUND_TILE_SPAN, SOUNDS, type SoundIcon } from './SoundTile';

@@ -2,8 +2,8 @@
 import { memo } from 'react';
 import { Image, ImageBackground, Pressable, StyleSheet } from 'react-native';
 
-import { nativeImage, type SoundIconName } from '../app/nativeImage';
-import { SOUND_ICONS } from '../app/nativeImage.types';
+import { nativeImage, type SoundIconName } from '../shared/nativeImage';
+import { SOUND_ICONS } from '../shared/nativeImage.types';
 import { adjustedSize } from '../layout/LayoutScaling';
 import { BLACK } from './editorColors';
 

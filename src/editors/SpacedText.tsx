@@ -3,7 +3,7 @@
 import { memo } from 'react';
 import { StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
 
-import Text from '../app/Text';
+import Text from '../shared/Text';
 
 type Props = {
   text: string;

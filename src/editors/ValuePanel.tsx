@@ -1,7 +1,7 @@
 // A titled box that shows one value: the colour channels and the dial's angle.
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import Text from '../app/Text';
+import Text from '../shared/Text';
 import { adjustedSize } from '../layout/LayoutScaling';
 import { PANEL_BACKGROUND, PANEL_TITLE_BACKGROUND, PANEL_TITLE_TEXT, WHITE } from './editorColors';
 import SpacedText from './SpacedText';

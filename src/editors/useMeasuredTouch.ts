@@ -4,7 +4,7 @@
 import { useRef, type RefObject } from 'react';
 import type { GestureResponderEvent, View } from 'react-native';
 
-import { useLatest } from '../app/useLatest';
+import { useLatest } from '../shared/useLatest';
 import { measureView, type WindowFrame } from './measureView';
 
 export interface WindowPoint {

@@ -4,7 +4,7 @@ import type { TranslationTable } from './tableTypes';
 import { TABLES } from './tables';
 
 type LocalizationModule = typeof import('./Localization');
-type Reader = jest.MockedFunction<typeof import('../app/packagedFile').readPackagedText>;
+type Reader = jest.MockedFunction<typeof import('../shared/packagedFile').readPackagedText>;
 
 // Loads the lookup afresh for a device that reports `tag` as its locale, with the reader of packaged
 // files that it uses.
@@ -12,7 +12,7 @@ function loadFor(tag: string): LocalizationModule & { reader: Reader } {
   let loaded: (LocalizationModule & { reader: Reader }) | undefined;
   jest.isolateModules(() => {
     jest.doMock('./deviceLocale', () => ({ deviceLocaleTag: () => tag }));
-    loaded = { ...require('./Localization'), reader: require('../app/packagedFile').readPackagedText };
+    loaded = { ...require('./Localization'), reader: require('../shared/packagedFile').readPackagedText };
   });
   if (!loaded) throw new Error('Localization did not load');
   return loaded;

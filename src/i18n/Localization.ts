@@ -1,8 +1,8 @@
 // Translation lookup: the text for a dotted key in the device's language, falling back to English.
 // The interface and block texts of every language are part of the program; the mission texts come
 // from one packaged file, the current language's, read once at start (`loadMissionTexts`).
-import { log } from '../app/log';
-import { readPackagedText } from '../app/packagedFile';
+import { log } from '../shared/log';
+import { readPackagedText } from '../shared/packagedFile';
 import { deviceLocaleTag } from './deviceLocale';
 import { MISSION_TEXT_FILES } from './missions/missionTexts';
 import type { TranslationKey } from './tableTypes';

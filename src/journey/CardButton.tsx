@@ -1,9 +1,9 @@
 // The main button of a card: a picture with its label over it, dimmed while pressed.
 import { Image, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import FittedText from '../app/FittedText';
+import FittedText from '../shared/FittedText';
 import { adjustedSize } from '../layout/LayoutScaling';
-import { nativeImage } from '../app/nativeImage';
+import { nativeImage } from '../shared/nativeImage';
 
 const ENABLED_LABEL = 'rgba(0, 0, 0, 1)';
 const DISABLED_LABEL = 'rgba(255, 255, 255, 0.2)';

@@ -1,9 +1,9 @@
 // One pictured option of a choice card: a framed tile without press feedback.
 import { Image, ImageBackground, Pressable, StyleSheet, type ImageSourcePropType } from 'react-native';
 
-import Text from '../app/Text';
+import Text from '../shared/Text';
 import { adjustedSize } from '../layout/LayoutScaling';
-import { nativeImage } from '../app/nativeImage';
+import { nativeImage } from '../shared/nativeImage';
 
 type Props = {
   text: string;

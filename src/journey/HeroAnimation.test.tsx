@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { createRef, type ComponentProps } from 'react';
 import { Animated, StyleSheet } from 'react-native';
 
-import { readPackagedText } from '../app/packagedFile';
+import { readPackagedText } from '../shared/packagedFile';
 import HeroAnimation from './HeroAnimation';
 import type { HeroAnimationHandle } from './HeroAnimation.types';
 import { loadHeroDocument } from './heroDocuments';

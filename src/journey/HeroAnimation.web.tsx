@@ -9,7 +9,7 @@ import type { AnimationItem } from 'lottie-web/build/player/lottie_light';
 import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { lazyModule, useLazyModule, whenIdle } from '../app/lazyModule';
+import { lazyModule, useLazyModule, whenIdle } from '../shared/lazyModule';
 import {
   DEFAULT_HERO_DURATION,
   heroAspectRatio,

@@ -3,7 +3,7 @@
 import { useEffect, useMemo, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import Text from '../app/Text';
+import Text from '../shared/Text';
 import { t } from '../i18n/Localization';
 import { adjustedSize } from '../layout/LayoutScaling';
 import CardButton from './CardButton';

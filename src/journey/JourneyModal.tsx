@@ -2,7 +2,7 @@
 // journey state; page changes and choices go back to its owner, which draws it again.
 import { useCallback, useRef } from 'react';
 
-import OverlayModal from '../app/OverlayModal';
+import OverlayModal from '../shared/OverlayModal';
 import type { Journey } from './missionTypes';
 import StepCard, { type JourneyStep, type PageRecord } from './StepCard';
 import StepPager, { type PagePosition, type StepPagerHandle } from './StepPager';

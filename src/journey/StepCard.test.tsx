@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import type { ComponentProps } from 'react';
 import { StyleSheet } from 'react-native';
 
-import Text from '../app/Text';
+import Text from '../shared/Text';
 import { t } from '../i18n/Localization';
 import StepCard from './StepCard';
 import { choiceStep, instructionStep } from './testSteps';

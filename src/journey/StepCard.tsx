@@ -1,7 +1,7 @@
 // One page of the journey overlay: the card frame with the content for the page's step.
 import { Dimensions } from 'react-native';
 
-import { useStableCallback } from '../app/useStableCallback';
+import { useStableCallback } from '../shared/useStableCallback';
 import CardFrame from './CardFrame';
 import type { ChoiceStep } from './ChoiceStep';
 import ChoiceStepCard from './ChoiceStepCard';

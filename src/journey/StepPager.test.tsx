@@ -2,8 +2,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { Dimensions, ScrollView } from 'react-native';
 
-import { onLog, type LogEntry } from '../app/log';
-import Text from '../app/Text';
+import { onLog, type LogEntry } from '../shared/log';
+import Text from '../shared/Text';
 import StepPager, { type PagePosition, type StepPagerHandle } from './StepPager';
 
 const { width, height } = Dimensions.get('window');

@@ -16,7 +16,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import { log } from '../app/log';
+import { log } from '../shared/log';
 import { usePagerScroll } from './usePagerScroll';
 
 // Pages are the window's size as it is when the program loads.

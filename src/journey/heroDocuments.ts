@@ -3,8 +3,8 @@
 import type { AnimationObject } from 'lottie-react-native';
 import { useEffect, useSyncExternalStore } from 'react';
 
-import { log } from '../app/log';
-import { readPackagedText } from '../app/packagedFile';
+import { log } from '../shared/log';
+import { readPackagedText } from '../shared/packagedFile';
 import { InstructionStep } from './InstructionStep';
 import type { AnimationAsset, Journey } from './missionTypes';
 

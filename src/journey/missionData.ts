@@ -2,9 +2,9 @@
 // texts have been read, every text is looked up in that language and asset file names are replaced by
 // the loaded assets. A table that cannot be read leaves no missions (logged): the screen then shows no
 // journey, as for a mission it does not know.
-import { log } from '../app/log';
-import { readPackagedText } from '../app/packagedFile';
-import type { PackagedFile } from '../app/packagedFile.types';
+import { log } from '../shared/log';
+import { readPackagedText } from '../shared/packagedFile';
+import type { PackagedFile } from '../shared/packagedFile.types';
 import { loadMissionTexts, t } from '../i18n/Localization';
 import { missionAssets } from './missionAssets';
 import type { MissionId } from './missionIds';

@@ -1,7 +1,7 @@
 // Records of the mission table. Asset fields hold file names in the raw table and loaded assets afterwards.
 import type { ImageSourcePropType } from 'react-native';
 
-import type { PackagedFile } from '../app/packagedFile.types';
+import type { PackagedFile } from '../shared/packagedFile.types';
 import type { CategoryName } from '../blockinfo/blockNames';
 
 import type { ChoiceStep } from './ChoiceStep';

@@ -1,6 +1,6 @@
 import { renderHook, waitFor } from '@testing-library/react-native';
 
-import { readPackagedText } from '../app/packagedFile';
+import { readPackagedText } from '../shared/packagedFile';
 import { useJourney } from './useJourney';
 
 const reader = jest.mocked(readPackagedText);
@@ -42,7 +42,7 @@ describe('useJourney', () => {
     await jest.isolateModulesAsync(async () => {
       // A registry of its own: the mission data is built anew, from a reader that fails.
       /* eslint-disable @typescript-eslint/no-require-imports -- modules of the isolated registry */
-      const files = require('../app/packagedFile') as typeof import('../app/packagedFile');
+      const files = require('../shared/packagedFile') as typeof import('../shared/packagedFile');
       jest.mocked(files.readPackagedText).mockRejectedValueOnce(new Error('no file'));
       const data = require('./missionData') as typeof import('./missionData');
       loaded = await data.loadMissionData();

@@ -2,7 +2,7 @@
 // reports `scrollend`, after any snapping. The first offset is set before the first paint.
 import { useEffect, useLayoutEffect, useState } from 'react';
 
-import { useLatest } from '../app/useLatest';
+import { useLatest } from '../shared/useLatest';
 import type { OnScrollSettled, UsePagerScroll } from './usePagerScroll.types';
 
 export const usePagerScroll: UsePagerScroll = (view, initialOffset, onSettled) => {

@@ -1,7 +1,7 @@
 // Labelled pill button (Run and Stop): the title and an icon on the fill colour that the caller's style gives.
 import { Image, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import Text from '../app/Text';
+import Text from '../shared/Text';
 import { adjustedDimensions, adjustedSize, getBorderRadius } from '../layout/LayoutScaling';
 import type { ImageSource } from './toolbarTypes';
 

@@ -1,7 +1,7 @@
 // Orange label with an arrow, placed outside its anchor on one side and pointing at it.
 import { Image, StyleSheet, View, type ViewStyle } from 'react-native';
 
-import FittedText from '../app/FittedText';
+import FittedText from '../shared/FittedText';
 import { useCoverArea } from '../layout/coveredAreas';
 import { adjustedSize } from '../layout/LayoutScaling';
 import type { ImageSource } from './toolbarTypes';

@@ -1,7 +1,7 @@
 // The short sound a toolbar button plays when a finger goes down on it.
 import { useCallback, useEffect, useRef } from 'react';
 
-import { log } from '../app/log';
+import { log } from '../shared/log';
 import { createSoundPlayer } from './soundPlayer';
 import type { SoundPlayer } from './soundPlayer.types';
 

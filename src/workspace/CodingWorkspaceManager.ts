@@ -1,7 +1,7 @@
 // The host module that owns the screens around the coding screen.
 import { NativeModules } from 'react-native';
 
-import { log } from '../app/log';
+import { log } from '../shared/log';
 
 export interface CodingWorkspaceManagerModule {
   dismissWorkspace(rootTag: number): void;

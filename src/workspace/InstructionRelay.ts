@@ -1,5 +1,5 @@
 // Turns the page's robot instructions into calls of the robot module, and logs the page's lines.
-import { log } from '../app/log';
+import { log } from '../shared/log';
 import { robotOperation, TORVO_MODULE_NAME } from './Torvo';
 
 /** The native module registry's name, as the qualified name of a missing operation shows it. */

@@ -5,7 +5,7 @@ import { useCallback, useEffect, useImperativeHandle, useRef, useState } from 'r
 import { Platform, StyleSheet, View } from 'react-native';
 import { WebView, type WebViewMessageEvent, type WebViewNavigation } from 'react-native-webview';
 
-import { useLatest } from '../app/useLatest';
+import { useLatest } from '../shared/useLatest';
 import { ANDROID_PAGE, folderUrl, isPageNavigation, PAGE_FILE, PAGE_FOLDER } from './pageAddress';
 import type { PageViewProps } from './PageView.types';
 

@@ -3,7 +3,7 @@
 // origin is opaque ("null"). Texts go by postMessage, to and from that frame's window only.
 import { useEffect, useImperativeHandle, useRef, useState } from 'react';
 
-import { useLatest } from '../app/useLatest';
+import { useLatest } from '../shared/useLatest';
 import { PAGE_FILE, PAGE_FOLDER } from './pageAddress';
 import type { PageViewProps } from './PageView.types';
 

@@ -1,14 +1,14 @@
 import { NativeModules, Platform } from 'react-native';
 
-import type { LogEntry } from '../app/log';
+import type { LogEntry } from '../shared/log';
 
 /** Torvo.ts and the log as a fresh app would load them, with no event emitter made yet. */
 function freshModules() {
-  let modules!: { torvo: typeof import('./Torvo'); log: typeof import('../app/log') };
+  let modules!: { torvo: typeof import('./Torvo'); log: typeof import('../shared/log') };
   jest.isolateModules(() => {
     modules = {
       torvo: jest.requireActual<typeof import('./Torvo')>('./Torvo'),
-      log: jest.requireActual<typeof import('../app/log')>('../app/log'),
+      log: jest.requireActual<typeof import('../shared/log')>('../shared/log'),
     };
   });
   return modules;

@@ -1,7 +1,7 @@
 // The robot module of the host app, its typed interface and its event source.
 import { NativeEventEmitter, NativeModules, type EmitterSubscription } from 'react-native';
 
-import { log } from '../app/log';
+import { log } from '../shared/log';
 import {
   isRobotOperation,
   type RobotOperationArgs,

@@ -1,4 +1,4 @@
-import { onLog, type LogEntry } from '../app/log';
+import { onLog, type LogEntry } from '../shared/log';
 import { START_NOT_FIRST, STORAGE_TIMEOUT_MS, WorkspaceStore, type KeyValueBackend } from './WorkspaceStore';
 
 /** A backend over a map whose every call answers after its own random delay. */

@@ -4,7 +4,7 @@
 // not answer in time counts as failed, so that it cannot hold up the requests behind it.
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { log } from '../app/log';
+import { log } from '../shared/log';
 
 export const WORKSPACE_XML_PREFIX = 'workspaceXml:';
 export const WORKSPACE_DATA_PREFIX = 'workspaceData:';

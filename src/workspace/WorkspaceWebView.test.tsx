@@ -3,7 +3,7 @@ import { act, render } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { DeviceEventEmitter, NativeModules } from 'react-native';
 
-import { onLog, type LogEntry } from '../app/log';
+import { onLog, type LogEntry } from '../shared/log';
 import type { PageViewProps } from './PageView.types';
 import WorkspaceWebView, { type WorkspaceWebViewHandle } from './WorkspaceWebView';
 

@@ -3,7 +3,7 @@
 import { useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useLatest } from '../app/useLatest';
+import { useLatest } from '../shared/useLatest';
 import PageView from './PageView';
 import type { PageViewHandle } from './PageView.types';
 import { addTorvoListener } from './Torvo';

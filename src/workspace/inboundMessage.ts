@@ -1,6 +1,6 @@
 // One text from the workspace page: echoed, parsed, dispatched by `targetFunc`, then answered. Nothing
 // that the page sends, and nothing that a handler does, escapes from here.
-import { log } from '../app/log';
+import { log } from '../shared/log';
 import type { ReplyFields } from './bridgeMessages';
 
 /** Handles one parsed message; what it returns becomes the reply's `args` element. */

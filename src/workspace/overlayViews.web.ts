@@ -4,7 +4,7 @@
 // Expo installs the loader of split chunks, which `import()` needs in the browser.
 import 'expo';
 
-import { deferredView } from '../app/deferredView';
+import { deferredView } from '../shared/deferredView';
 import { BlockCatalogue } from '../blockinfo/BlockCatalogue';
 import type { BlockInfoPanelComponent, InputEditorComponent } from './overlayViews.types';
 

@@ -1,5 +1,5 @@
 // The bridge's behaviour without the view: the load sequence, the inbound handlers and robot events.
-import { log } from '../app/log';
+import { log } from '../shared/log';
 import {
   INPUT_EDITOR_TYPES,
   outboundText,

@@ -3,7 +3,7 @@
 // mission identifier: `<missionId>.sections.<section>.<step>.<field>`. Every language holds every
 // English key. German capitalised texts write ß as SS, its capital form; in French the space before
 // ! ? : ; and inside « » is a no-break space (U+00A0), so that the mark never starts a line.
-import type { PackagedFile } from '../../app/packagedFile.types';
+import type { PackagedFile } from '../../shared/packagedFile.types';
 import type { LanguageCode } from '../tables';
 
 /**

@@ -3,7 +3,7 @@
 import type { Key, ReactNode } from 'react';
 import { Modal } from 'react-native';
 
-import Backdrop from '../journey/Backdrop';
+import Backdrop from './Backdrop';
 
 type Props = {
   visible?: boolean;
