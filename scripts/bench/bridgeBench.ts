@@ -2,7 +2,7 @@
 // writing of the same text, and relayed robot instructions per second.
 import { NativeModules } from 'react-native';
 
-import { quietOwner } from '../../src/workspace/inboundFuzz';
+import { quietOwner } from '../../test-support/inboundFuzz';
 import { createWorkspaceBridge } from '../../src/workspace/workspaceBridge';
 import { WorkspaceStore } from '../../src/workspace/WorkspaceStore';
 

@@ -1,7 +1,7 @@
 // Benchmark of the inbound path under hostile texts: the same seeded generator as the unit tests, for
 // 100,000 texts. Prints the bridge's throughput, the heap's growth over the run, and every broken promise
 // of the bridge (there should be none).
-import { fuzzInbound } from '../../src/workspace/inboundFuzz';
+import { fuzzInbound } from '../../test-support/inboundFuzz';
 
 const TEXTS = 100_000;
 const SEED = 11;

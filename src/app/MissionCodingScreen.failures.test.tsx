@@ -7,14 +7,14 @@ import type { ComponentProps } from 'react';
 import { NativeModules, StyleSheet } from 'react-native';
 
 import type JourneyModal from '../journey/JourneyModal';
-import { seededRandom } from '../workspace/inboundFuzz';
+import { seededRandom } from '../../test-support/inboundFuzz';
 import type { PageViewProps } from '../workspace/PageView.types';
 import { onLog, type LogEntry } from '../shared/log';
 import MissionCodingScreen from './MissionCodingScreen';
 
 jest.mock('expo-font', () => ({ isLoaded: () => false, loadAsync: () => new Promise(() => undefined) }));
 jest.mock('../journey/useJourney', () => {
-  const built = jest.requireActual('../journey/testSteps').journeyOf([3, 2]);
+  const built = jest.requireActual('../../test-support/testSteps').journeyOf([3, 2]);
   return { useJourney: () => built };
 });
 

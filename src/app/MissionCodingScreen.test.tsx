@@ -4,7 +4,7 @@ import { useState, type ComponentProps } from 'react';
 
 import type JourneyModal from '../journey/JourneyModal';
 import type { Journey } from '../journey/missionTypes';
-import { instructionStep, journeyOf } from '../journey/testSteps';
+import { instructionStep, journeyOf } from '../../test-support/testSteps';
 import { useJourney } from '../journey/useJourney';
 import type CodingWorkspace from '../workspace/CodingWorkspace';
 import MissionCodingScreen, { INITIAL_STATE, storedFields } from './MissionCodingScreen';

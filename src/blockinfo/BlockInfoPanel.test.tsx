@@ -4,7 +4,7 @@ import type * as ReactModule from 'react';
 import { StyleSheet } from 'react-native';
 
 import type { DeviceFacts } from '../layout/deviceFacts.types';
-import { PHONE, SMALL_PHONE, TABLET } from '../layout/testDevices';
+import { PHONE, SMALL_PHONE, TABLET } from '../../test-support/testDevices';
 import type BlockInfoPanelComponent from './BlockInfoPanel';
 
 type Loaded = { rtl: typeof Rtl; React: typeof ReactModule; Panel: typeof BlockInfoPanelComponent };

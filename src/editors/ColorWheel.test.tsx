@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 
 import ColorPicker, { COLOR_DEBOUNCE_MS } from './ColorPicker';
 import ColorWheel, { calcCartesian, calcPolar, measureOffset, outBounds, updateColor } from './ColorWheel';
-import { renderHeld } from './editorTestHarness';
+import { renderHeld } from '../../test-support/editorTestHarness';
 import type { EditorHandle, FieldValue } from './inputEditorTypes';
 import { measureView, type WindowFrame } from './measureView';
 

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Modal, StyleSheet, type TextStyle } from 'react-native';
 
-import { renderHeld } from './editorTestHarness';
+import { renderHeld } from '../../test-support/editorTestHarness';
 import InputEditor, { getTitle, isNewOpening } from './InputEditor';
 import type { FieldValue, InputProps } from './inputEditorTypes';
 import SpacedText from './SpacedText';

@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import type { FieldValue } from './inputEditorTypes';
 import NumberPad from './NumberPad';
-import { renderHeld } from './editorTestHarness';
+import { renderHeld } from '../../test-support/editorTestHarness';
 
 function showPad(incoming: FieldValue) {
   return renderHeld<FieldValue>(incoming, (value, onChange) => (

@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { FlatList, StyleSheet } from 'react-native';
 
 import type { NativeImageName } from '../shared/nativeImage';
-import { renderHeld } from './editorTestHarness';
+import { renderHeld } from '../../test-support/editorTestHarness';
 import type { FieldValue } from './inputEditorTypes';
 import SoundPicker, { selectedSound } from './SoundPicker';
 import { SOUNDS } from './SoundTile';

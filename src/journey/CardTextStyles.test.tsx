@@ -1,5 +1,5 @@
 import type { DeviceFacts } from '../layout/deviceFacts.types';
-import { PHONE as MEDIUM_PHONE, TABLET } from '../layout/testDevices';
+import { PHONE as MEDIUM_PHONE, TABLET } from '../../test-support/testDevices';
 import type { CardTextStyles as Styles } from './CardTextStyles';
 
 /** The card text styles as built at load on `device` in `locale`. */

@@ -7,7 +7,7 @@ import HeroAnimation from './HeroAnimation';
 import type { HeroAnimationHandle } from './HeroAnimation.types';
 import { loadHeroDocument } from './heroDocuments';
 import InstructionStepCard from './InstructionStepCard';
-import { HERO, instructionStep } from './testSteps';
+import { HERO, instructionStep } from '../../test-support/testSteps';
 
 type Timing = { config: Animated.TimingAnimationConfig; progress: number[] };
 

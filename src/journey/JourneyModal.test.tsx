@@ -3,7 +3,7 @@ import { Dimensions, Modal, ScrollView } from 'react-native';
 
 import JourneyModal, { getComponentPropData } from './JourneyModal';
 import type { Journey } from './missionTypes';
-import { choiceStep, instructionStep, journeyOf } from './testSteps';
+import { choiceStep, instructionStep, journeyOf } from '../../test-support/testSteps';
 
 const { width, height } = Dimensions.get('window');
 

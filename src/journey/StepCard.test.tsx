@@ -5,7 +5,7 @@ import { StyleSheet } from 'react-native';
 import Text from '../shared/Text';
 import { t } from '../i18n/Localization';
 import StepCard from './StepCard';
-import { choiceStep, instructionStep } from './testSteps';
+import { choiceStep, instructionStep } from '../../test-support/testSteps';
 
 type CardProps = ComponentProps<typeof StepCard>;
 

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import ActionButton from './ActionButton';
-import { flatStyle } from './animationTestHelpers';
+import { flatStyle } from '../../test-support/animationTestHelpers';
 
 describe('ActionButton', () => {
   it.each([

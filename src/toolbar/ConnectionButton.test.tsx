@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { advance, driveAnimationsInJs } from './animationTestHelpers';
+import { advance, driveAnimationsInJs } from '../../test-support/animationTestHelpers';
 import ConnectionButton from './ConnectionButton';
 
 const light = () => screen.getByTestId('connection-light');

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Image } from 'react-native';
 
-import { flatStyle } from './animationTestHelpers';
+import { flatStyle } from '../../test-support/animationTestHelpers';
 import IconButton from './IconButton';
 
 const ICON = { uri: 'icon.png' };

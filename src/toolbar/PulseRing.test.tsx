@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { Easing } from 'react-native';
 
-import { advance, driveAnimationsInJs, flatStyle } from './animationTestHelpers';
+import { advance, driveAnimationsInJs, flatStyle } from '../../test-support/animationTestHelpers';
 import PulseRing, { type PulseRingHandle } from './PulseRing';
 
 const S = 60;

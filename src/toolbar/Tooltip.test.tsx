@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react-native';
 
-import { flatStyle } from './animationTestHelpers';
+import { flatStyle } from '../../test-support/animationTestHelpers';
 import Tooltip from './Tooltip';
 
 // The test device is a tablet: sizes grow by 1.45 and are floored (140 → 203, 30 → 43).

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { createAudioPlayer } from 'expo-audio';
 
-import { advance, driveAnimationsInJs, flatStyle } from './animationTestHelpers';
+import { advance, driveAnimationsInJs, flatStyle } from '../../test-support/animationTestHelpers';
 import WorkspaceToolbar from './WorkspaceToolbar';
 
 type Inputs = { isRunEnabled: boolean; programRunning: boolean; visitedWorkspace?: boolean };

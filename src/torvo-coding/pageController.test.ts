@@ -1,4 +1,4 @@
-import { block, num, program } from './interpreter/testPrograms';
+import { block, num, program } from '../../test-support/testPrograms';
 import { PageController, type Editor } from './pageController';
 
 function setUp(start = program(block('stop_movement'))) {

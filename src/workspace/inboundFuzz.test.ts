@@ -1,4 +1,4 @@
-import { CATEGORY_NAMES, fuzzInbound } from './inboundFuzz';
+import { CATEGORY_NAMES, fuzzInbound } from '../../test-support/inboundFuzz';
 
 beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);

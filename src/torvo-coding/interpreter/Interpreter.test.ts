@@ -2,7 +2,7 @@ import type { RobotInstruction } from '../../workspace/robotProtocol';
 import { timerClock, type Clock } from './clock';
 import { FIRST_READING_MS, Interpreter, INSTRUCTION_PASS_MS, SLICE_MS, type RunOutcome } from './Interpreter';
 import type { BlockState } from './program';
-import { block, num, program } from './testPrograms';
+import { block, num, program } from '../../../test-support/testPrograms';
 
 type Sent = [string, ...unknown[]];
 

@@ -1,6 +1,6 @@
 import { evaluate, type ExpressionContext } from './expressions';
 import { connected, inputsRead } from './program';
-import { block, num, program } from './testPrograms';
+import { block, num, program } from '../../../test-support/testPrograms';
 import { signalToColor } from './values';
 
 const context = (readings: { 1?: number; 2?: number } = {}, random = 0.5): ExpressionContext => ({

@@ -1,5 +1,5 @@
 // Small builders for programs in tests.
-import type { BlockState, ConnectionState } from './program';
+import type { BlockState, ConnectionState } from '../src/torvo-coding/interpreter/program';
 
 let ids = 0;
 

@@ -4,10 +4,10 @@
 // that is not a robot operation.
 import { NativeModules } from 'react-native';
 
-import { INPUT_EDITOR_TYPES } from './bridgeMessages';
-import { isRobotOperation, ROBOT_OPERATION_NAMES, ROBOT_OPERATIONS } from './robotProtocol';
-import { createWorkspaceBridge, type BridgeCallbacks } from './workspaceBridge';
-import { WorkspaceStore } from './WorkspaceStore';
+import { INPUT_EDITOR_TYPES } from '../src/workspace/bridgeMessages';
+import { isRobotOperation, ROBOT_OPERATION_NAMES, ROBOT_OPERATIONS } from '../src/workspace/robotProtocol';
+import { createWorkspaceBridge, type BridgeCallbacks } from '../src/workspace/workspaceBridge';
+import { WorkspaceStore } from '../src/workspace/WorkspaceStore';
 
 /** A small seeded generator of numbers in [0, 1), so that a failing run can be repeated. */
 export function seededRandom(seed: number): () => number {

@@ -1,5 +1,5 @@
 // Device facts of the three iOS presets, for tests of what is sized when a module loads.
-import type { DeviceFacts } from './deviceFacts.types';
+import type { DeviceFacts } from '../src/layout/deviceFacts.types';
 
 export const PHONE: DeviceFacts = {
   width: 736,

@@ -1,10 +1,10 @@
 // Small step models for the overlay and card tests.
-import { ChoiceStep } from './ChoiceStep';
-import { InstructionStep } from './InstructionStep';
-import type { AnimationAsset, Journey, LinkedCategory, MessageRecord } from './missionTypes';
+import { ChoiceStep } from '../src/journey/ChoiceStep';
+import { InstructionStep } from '../src/journey/InstructionStep';
+import type { AnimationAsset, Journey, LinkedCategory, MessageRecord } from '../src/journey/missionTypes';
 
 /** A packaged hero document of 400 by 300; tests that draw it read it first (`loadHeroDocument`). */
-export const HERO: AnimationAsset = require('../assets/missions/img_fd_step02.json.asset');
+export const HERO: AnimationAsset = require('../src/assets/missions/img_fd_step02.json.asset');
 
 export function choiceStep(step: number, { subtitle = '', labels = ['', '', ''] } = {}): ChoiceStep {
   return new ChoiceStep({
