@@ -1,7 +1,8 @@
 // Small step models for the overlay and card tests.
 import { ChoiceStep } from '../src/journey/ChoiceStep';
 import { InstructionStep } from '../src/journey/InstructionStep';
-import type { AnimationAsset, Journey, LinkedCategory, MessageRecord } from '../src/journey/missionTypes';
+import type { Journey } from '../src/journey/getJourneyForId';
+import type { AnimationAsset, LinkedCategory, MessageRecord } from '../src/journey/missionTypes';
 
 /** A packaged hero document of 400 by 300; tests that draw it read it first (`loadHeroDocument`). */
 export const HERO: AnimationAsset = require('../src/assets/missions/img_fd_step02.json.asset');

@@ -3,7 +3,7 @@ import { act, render } from '@testing-library/react-native';
 import { useState, type ComponentProps } from 'react';
 
 import type JourneyModal from '../journey/JourneyModal';
-import type { Journey } from '../journey/missionTypes';
+import type { Journey } from '../journey/getJourneyForId';
 import { instructionStep, journeyOf } from '../../test-support/testSteps';
 import { useJourney } from '../journey/useJourney';
 import type CodingWorkspace from '../workspace/CodingWorkspace';

@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { ChoiceStep } from '../journey/ChoiceStep';
 import JourneyModal from '../journey/JourneyModal';
-import type { Journey } from '../journey/missionTypes';
+import type { Journey } from '../journey/getJourneyForId';
 import type { JourneyStep } from '../journey/StepCard';
 import { useJourney } from '../journey/useJourney';
 import type { WorkspaceBlock } from '../workspace/bridgeMessages';

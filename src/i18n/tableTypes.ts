@@ -1,6 +1,5 @@
 // Types of the translation tables. English is the source of every key: the other tables may lack keys
 // but may hold none that English lacks.
-import type { MissionTextKey } from './missions/missionTexts';
 import type { en } from './tables/en';
 
 /** A tree of records whose leaves are texts. */
@@ -21,6 +20,12 @@ export type EnglishInterfaceTable = typeof en;
 
 /** The interface and block texts of a language other than English. */
 export type TranslationTable = DeepPartialTexts<EnglishInterfaceTable>;
+
+/**
+ * A mission key: the mission identifier, `sections`, the section and step labels and the field. The
+ * tests check every key that the mission data names against the English file.
+ */
+export type MissionTextKey = `${string}.sections.${string}`;
 
 /** Every key that `t` accepts: the interface and block keys, and the mission keys. */
 export type TranslationKey = LeafPaths<EnglishInterfaceTable> | MissionTextKey;

@@ -2,7 +2,7 @@ import { fireEvent, render, screen, within } from '@testing-library/react-native
 import { Dimensions, Modal, ScrollView } from 'react-native';
 
 import JourneyModal, { getComponentPropData } from './JourneyModal';
-import type { Journey } from './missionTypes';
+import type { Journey } from './getJourneyForId';
 import { choiceStep, instructionStep, journeyOf } from '../../test-support/testSteps';
 
 const { width, height } = Dimensions.get('window');

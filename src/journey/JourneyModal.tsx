@@ -3,7 +3,7 @@
 import { useCallback, useRef } from 'react';
 
 import OverlayModal from '../shared/OverlayModal';
-import type { Journey } from './missionTypes';
+import type { Journey } from './getJourneyForId';
 import StepCard, { type JourneyStep, type PageRecord } from './StepCard';
 import StepPager, { type PagePosition, type StepPagerHandle } from './StepPager';
 

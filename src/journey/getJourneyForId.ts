@@ -2,7 +2,9 @@ import { ChoiceStep } from './ChoiceStep';
 import { InstructionStep } from './InstructionStep';
 import { loadedMissionData } from './missionData';
 import type { MissionId } from './missionIds';
-import type { Journey } from './missionTypes';
+
+/** A mission's sections of step models. */
+export type Journey = (ChoiceStep | InstructionStep)[][];
 
 /**
  * New step models for the mission's sections; the records inside them are shared with the mission

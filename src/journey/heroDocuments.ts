@@ -6,7 +6,8 @@ import { useEffect, useSyncExternalStore } from 'react';
 import { log } from '../shared/log';
 import { readPackagedText } from '../shared/packagedFile';
 import { InstructionStep } from './InstructionStep';
-import type { AnimationAsset, Journey } from './missionTypes';
+import type { Journey } from './getJourneyForId';
+import type { AnimationAsset } from './missionTypes';
 
 interface Entry {
   /** Set once the document has been read. */

@@ -4,9 +4,6 @@ import type { ImageSourcePropType } from 'react-native';
 import type { PackagedFile } from '../shared/packagedFile.types';
 import type { CategoryName } from '../blockinfo/blockNames';
 
-import type { ChoiceStep } from './ChoiceStep';
-import type { InstructionStep } from './InstructionStep';
-
 /** A loaded option picture. */
 export type PictureAsset = ImageSourcePropType;
 /** The packaged file of a vector-animation document, read when its mission opens (heroDocuments). */
@@ -76,6 +73,3 @@ export interface Mission<Picture = PictureAsset, Animation = AnimationAsset> {
 
 /** A mission as written, with asset file names in place of the assets. */
 export type RawMission = Mission<string, string>;
-
-/** A mission's sections of step models. */
-export type Journey = (ChoiceStep | InstructionStep)[][];

@@ -2,11 +2,10 @@
 // mission texts have been read); the documents of its heroes start loading with it.
 import { useEffect, useState } from 'react';
 
-import { getJourneyForId } from './getJourneyForId';
+import { getJourneyForId, type Journey } from './getJourneyForId';
 import { loadJourneyHeroes } from './heroDocuments';
 import { loadedMissionData, loadMissionData } from './missionData';
 import { isMissionId } from './missionIds';
-import type { Journey } from './missionTypes';
 
 /** The journey now: none for a mission the data does not hold, undefined while the data is built. */
 function journeyNow(missionId: string): Journey | undefined {

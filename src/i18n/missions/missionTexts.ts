@@ -6,12 +6,6 @@
 import type { PackagedFile } from '../../shared/packagedFile.types';
 import type { LanguageCode } from '../tables';
 
-/**
- * A mission key: the mission identifier, `sections`, the section and step labels and the field. The
- * tests check every key that the mission data names against the English file.
- */
-export type MissionTextKey = `${string}.sections.${string}`;
-
 /** The packaged mission texts by language. */
 export const MISSION_TEXT_FILES: Readonly<Record<LanguageCode, PackagedFile>> = {
   en: require('./en.json.asset'),
