@@ -57,6 +57,9 @@ export {
   type TurnDirection,
 } from '../workspace/robotProtocol';
 
+// The page's rectangles that native controls cover.
+export type { CoveredArea } from '../layout/coveredAreas';
+
 // The image resources that the host app ships, named by text.
 export { SOUND_ICONS, type NativeImageName, type SoundIconName } from '../shared/nativeImage.types';
 
@@ -66,7 +69,6 @@ export {
   INPUT_EDITOR_TYPES,
   SOUND_FIELD_NAME,
   START_BLOCK_MARK,
-  type CoveredArea,
   type InboundMessage,
   type InputEditorRequest,
   type InputEditorType,

@@ -6,7 +6,13 @@ import equal from 'fast-deep-equal';
 import { createContext, useCallback, useContext, useEffect, useId, useRef } from 'react';
 import type { View } from 'react-native';
 
-import type { CoveredArea } from '../workspace/bridgeMessages';
+/** A rectangle of the page, in its pixels (the screen's layout units) from its top left corner. */
+export interface CoveredArea {
+  x: number;
+  y: number;
+  width: number;
+  height: number;
+}
 
 /** How far a control reaches beyond its layout, for one that moves. */
 export interface Reach {

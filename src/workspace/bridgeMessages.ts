@@ -1,4 +1,5 @@
 // The messages between the native side and the workspace page, both ways, as JSON texts.
+import type { CoveredArea } from '../layout/coveredAreas';
 import type { RobotOperationName } from './robotProtocol';
 
 /** The exact characters that a program text holds whenever the program has a start block. */
@@ -23,14 +24,6 @@ export interface SetFieldValueData {
   blockId: string;
   fieldName: string;
   value: string | number;
-}
-
-/** A rectangle of the page, in its pixels (the screen's layout units) from its top left corner. */
-export interface CoveredArea {
-  x: number;
-  y: number;
-  width: number;
-  height: number;
 }
 
 /** Page functions and the data each takes; `undefined` means the message carries no `data`. */

@@ -2,7 +2,7 @@
 // logo, tooltips, the pointing hand) over the page and tells the page the areas they cover, in page
 // pixels. These functions place boxes where none of those areas lies.
 
-import type { CoveredArea } from '../../workspace/bridgeMessages';
+import type { CoveredArea } from '../../layout/coveredAreas';
 
 export type Area = CoveredArea;
 
