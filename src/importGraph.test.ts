@@ -85,7 +85,14 @@ describe('the imports of src', () => {
   it('finds a circle of type imports', () => {
     const a = join(SRC, 'a.ts');
     const b = join(SRC, 'b.ts');
-    expect(circles(new Map([[a, [b]], [b, [a]]]))).toEqual([['src/a.ts', 'src/b.ts']]);
+    expect(
+      circles(
+        new Map([
+          [a, [b]],
+          [b, [a]],
+        ]),
+      ),
+    ).toEqual([['src/a.ts', 'src/b.ts']]);
   });
 
   it('never reach the test support from shipped code', () => {
