@@ -345,6 +345,7 @@ export async function fuzzInbound(count: number, seed: number): Promise<FuzzRepo
   const store = new WorkspaceStore({
     getItem: async (key) => stored.get(key) ?? null,
     setItem: async (key, value) => void stored.set(key, value),
+    removeItem: async (key) => void stored.delete(key),
     clear: async () => stored.clear(),
   });
   let posted: string[] = [];
