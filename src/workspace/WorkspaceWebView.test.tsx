@@ -4,6 +4,7 @@ import { createRef } from 'react';
 import { DeviceEventEmitter, NativeModules } from 'react-native';
 
 import { onLog, type LogEntry } from '../shared/log';
+import { LOG_TEXT_CUT, LOG_TEXT_LIMIT } from '../shared/logText';
 import type { PageViewProps } from './PageView.types';
 import WorkspaceWebView, { type WorkspaceWebViewHandle } from './WorkspaceWebView';
 
@@ -282,12 +283,27 @@ describe('messages that would throw', () => {
     const text = `{"id":1,"targetFunc":"webViewLog","data":${deep(6000)},"args":0}`;
     await fromPage(text);
     expect(page.posted[0]).toBe(text);
-    // The handler's log line cannot be written: a failure, reported as one.
     expect(page.posted[1]).toBe(
-      `{"id":1,"targetFunc":"webViewLog","data":${deep(6000)},"args":[null],"isSuccessfull":false}`,
+      `{"id":1,"targetFunc":"webViewLog","data":${deep(6000)},"args":[null],"isSuccessfull":true}`,
     );
-    expect(logged.map((e) => [e.level, e.text])).toEqual([['warn', 'WebView message failed']]);
-    expect(logged[0]!.detail).toBeInstanceOf(RangeError);
+    // The page's line is logged, cut off at the bound.
+    expect(logged).toEqual([
+      { level: 'info', text: 'WebView: ' + text.slice(0, LOG_TEXT_LIMIT) + LOG_TEXT_CUT },
+    ]);
+  });
+
+  it.each([
+    ['running', false],
+    ['stopped', true],
+  ])('relays and logs an instruction nested 5,000 levels deep while %s', async (_, stopped) => {
+    const { ref } = renderBridge();
+    if (stopped) act(() => ref.current!.sendMessage('runtime.stop'));
+    const payload = deep(5000);
+    await fromPage(`{"targetFunc":"torvoInstruction","data":{"instruction":"move","payload":[${payload}]}}`);
+    expect(torvo.move).toHaveBeenCalledTimes(stopped ? 0 : 1);
+    const reply = page.posted.at(-1)!;
+    expect(reply.endsWith(',"isSuccessfull":true,"args":[null]}')).toBe(true);
+    expect(logged.map((e) => [e.level, e.text.length <= 60 + LOG_TEXT_LIMIT])).toEqual([['info', true]]);
   });
 
   it('answers with isSuccessfull false when the robot module refuses the arguments', async () => {

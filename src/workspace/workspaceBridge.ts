@@ -1,5 +1,6 @@
 // The bridge's behaviour without the view: the load sequence, the inbound handlers and robot events.
 import { log } from '../shared/log';
+import { jsonLogText } from '../shared/logText';
 import {
   INPUT_EDITOR_TYPES,
   outboundText,
@@ -100,7 +101,7 @@ export function createWorkspaceBridge(
       'torvoInstruction',
       (message) => {
         if (!requireData(message, ['instruction'])) return;
-        if (stopped) log.info('torvoInstruction after stop, not relayed: ' + JSON.stringify(message));
+        if (stopped) log.info('torvoInstruction after stop, not relayed: ' + jsonLogText(message));
         else InstructionRelay.torvoInstruction(message);
       },
     ],
