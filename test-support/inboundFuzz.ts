@@ -312,6 +312,7 @@ export function quietOwner(): BridgeCallbacks {
     onHubConnected: () => undefined,
     onHubDisconnected: () => undefined,
     onLoadEnd: () => undefined,
+    onPageReloaded: () => undefined,
     // As the mission screen does with the block list.
     onChanged: (blocks) => {
       try {

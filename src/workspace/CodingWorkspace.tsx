@@ -126,6 +126,16 @@ export default function CodingWorkspace({
     pageLoaded.current = true;
     send('workspace.setCoveredAreas', { areas: covers.current() });
   };
+  // A page that loads again knows nothing of the screen: it gets the covered areas again, and a run it
+  // was carrying out is over, with the robot stopped (the journey does not count it).
+  const onPageReloaded = () => {
+    if (running.current) {
+      setRunning(false);
+      callTorvo('stopMovement');
+      callTorvo('stopSensorUpdates');
+    }
+    send('workspace.setCoveredAreas', { areas: covers.current() });
+  };
 
   useImperativeHandle(ref, () => ({
     showLinkedCategory: (category) =>
@@ -146,6 +156,7 @@ export default function CodingWorkspace({
           onHubConnected={() => setDeviceConnected(true)}
           onHubDisconnected={() => setDeviceConnected(false)}
           onLoadEnd={onLoadEnd}
+          onPageReloaded={onPageReloaded}
           onChanged={onChanged}
           isRunEnabled={runEnabled}
           onStartBlockClicked={executeProgram}
