@@ -5,7 +5,7 @@
 import type { Frame } from 'playwright-core';
 
 import type { LanguageCode } from '../src/i18n/tables';
-import { SHOTS, WIDE_WINDOW, type HostPage } from './support/browser';
+import { SHOTS, WIDE_WINDOW, sendAsScreen, type HostPage } from './support/browser';
 import { cardNames, faceShowsName, isCategoryName } from './support/quotedNames';
 import { closeJourneyIfOpen } from './support/screen';
 import { hostSession } from './support/session';
@@ -177,15 +177,8 @@ function highlightExtent(workspace: Frame, category: string) {
 }
 
 /** Has the page highlight a category as the screen does when the child leaves a card. */
-const highlight = (screen: Frame, category: string) =>
-  screen.evaluate((name) => {
-    const page = document.querySelector('iframe')!.contentWindow!;
-    page.postMessage(
-      JSON.stringify({ webViewFunc: 'workspace.showCategoryHighlight', data: name }),
-      // The sandboxed page's origin is opaque.
-      '*',
-    );
-  }, category);
+const highlight = (workspace: Frame, category: string) =>
+  sendAsScreen(workspace, { webViewFunc: 'workspace.showCategoryHighlight', data: category });
 
 const coveredAreasSent = async (workspace: Frame) =>
   (await workspace.evaluate(() => (window as unknown as { __messages: string[] }).__messages)).filter(
@@ -253,7 +246,7 @@ describe.each(['smallPhone', 'phone', 'iphoneX', 'tablet'] as const)('on a %s', 
 
       const categories = await workspace.locator('.blocklyToolboxCategoryLabel').allTextContents();
       for (const category of categories) {
-        await highlight(screen, category);
+        await highlight(workspace, category);
         await workspace.locator(`.torvoCategoryHighlight[id="${category}"]`).waitFor();
         const extent = await highlightExtent(workspace, category);
         expect([category, extent.left >= extent.toolboxLeft, extent.right <= extent.toolboxRight]).toEqual([

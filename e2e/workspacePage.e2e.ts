@@ -2,7 +2,7 @@
 // runs, Stop during a loop, field taps and the category highlight.
 import type { Frame, Page } from 'playwright-core';
 
-import { SHOTS, WIDE_WINDOW, receivedMessages, robotLog, type HostPage } from './support/browser';
+import { SHOTS, WIDE_WINDOW, receivedMessages, robotLog, sentByPage, type HostPage } from './support/browser';
 import { hostSession } from './support/session';
 import { closeJourneyIfOpen } from './support/screen';
 
@@ -16,19 +16,6 @@ const FOREVER_PROGRAM =
 
 const session = hostSession();
 let host: HostPage | undefined;
-
-/** What the page has sent to the native side: the screen frame's received texts that name a handler. */
-async function sentByPage(screen: Frame): Promise<{ targetFunc: string; data?: Record<string, unknown> }[]> {
-  const texts = await screen.evaluate(() => (window as unknown as { __messages: string[] }).__messages);
-  return texts.flatMap((text) => {
-    try {
-      const message = JSON.parse(text) as { targetFunc?: unknown };
-      return typeof message.targetFunc === 'string' ? [message as { targetFunc: string }] : [];
-    } catch {
-      return [];
-    }
-  });
-}
 
 async function until(page: Page, check: () => Promise<boolean>, what: string, tries = 100): Promise<void> {
   for (let i = 0; i < tries; i++) {
@@ -100,7 +87,7 @@ describe('programs', () => {
     await until(
       host.page,
       async () =>
-        (await sentByPage(screen)).some(
+        (await sentByPage(workspace)).some(
           (m) => m.targetFunc === 'workspaceChanged' && JSON.parse(String(m.data?.blocks)).length > 1,
         ),
       'the change with the new block',
@@ -119,7 +106,7 @@ describe('programs', () => {
   });
 
   it('runs the program on the robot in order and reports its end', async () => {
-    const { host, screen } = await openMission({
+    const { host, screen, workspace } = await openMission({
       missionId: 'FirstDrive',
       resetMissions: '1',
       connected: '1',
@@ -128,7 +115,7 @@ describe('programs', () => {
     await screen.getByTestId('toolbar-run').click();
     await until(
       host.page,
-      async () => (await sentByPage(screen)).some((m) => m.targetFunc === 'programDoneExecuting'),
+      async () => (await sentByPage(workspace)).some((m) => m.targetFunc === 'programDoneExecuting'),
       'the end of the run',
     );
     const calls = (await robotLog(host.page)).filter((line) => line.startsWith('Torvo.'));
@@ -137,7 +124,7 @@ describe('programs', () => {
   });
 
   it('stops a program that runs forever', async () => {
-    const { host, screen } = await openMission({ missionId: 'RaceTrack', connected: '1' }, [
+    const { host, screen, workspace } = await openMission({ missionId: 'RaceTrack', connected: '1' }, [
       'workspaceXml:RaceTrack',
       FOREVER_PROGRAM,
     ]);
@@ -155,7 +142,7 @@ describe('programs', () => {
     const lines = await robotLog(host.page);
     expect(lines.length).toBe(afterStop);
     expect(lines.slice(-2)).toEqual(['Torvo.stopMovement()', 'Torvo.stopSensorUpdates()']);
-    expect((await sentByPage(screen)).some((m) => m.targetFunc === 'programDoneExecuting')).toBe(false);
+    expect((await sentByPage(workspace)).some((m) => m.targetFunc === 'programDoneExecuting')).toBe(false);
   });
 });
 
@@ -165,10 +152,10 @@ describe('fields', () => {
     await workspace.locator('.blocklyEditableField').filter({ hasText: '50' }).first().click();
     await until(
       host.page,
-      async () => (await sentByPage(screen)).some((m) => m.targetFunc === 'openInputEditor'),
+      async () => (await sentByPage(workspace)).some((m) => m.targetFunc === 'openInputEditor'),
       'the editor request',
     );
-    const request = (await sentByPage(screen)).find((m) => m.targetFunc === 'openInputEditor')!;
+    const request = (await sentByPage(workspace)).find((m) => m.targetFunc === 'openInputEditor')!;
     expect(request.data).toMatchObject({ type: 'number', fieldName: 'NUM', value: '50' });
     expect(typeof request.data!.blockId).toBe('string');
   });

@@ -1,17 +1,17 @@
 // The workspace page in a sandboxed iframe of the web build. The sandbox lets the page run its scripts
 // and nothing else: it cannot navigate the screen, open windows or reach the screen's document, and its
-// origin is opaque ("null"). Texts go by postMessage, to and from that frame's window only.
+// origin is opaque ("null"). Texts go through a private channel to the document that the screen loaded
+// (`PageFrame`), never through the window, where any document in the frame could send or listen.
 import { useEffect, useImperativeHandle, useRef, useState } from 'react';
 
 import { useLatest } from '../shared/useLatest';
 import { PAGE_FILE, PAGE_FOLDER } from './pageAddress';
+import { PageFrame } from './pageFrame.web';
 import type { PageViewProps } from './PageView.types';
 
 const DEFAULT_PAGE = PAGE_FOLDER + PAGE_FILE;
 /** Scripts only: no same-origin access, no top navigation, no popups, no forms, no modals. */
 const PAGE_SANDBOX = 'allow-scripts';
-/** The origin that a sandboxed frame's messages carry. */
-const SANDBOXED_ORIGIN = 'null';
 
 /** The page's address, when it lies on the app's own origin. */
 function pageAddress(): URL | undefined {
@@ -19,89 +19,46 @@ function pageAddress(): URL | undefined {
   return address.origin === window.location.origin ? address : undefined;
 }
 
-interface FrameLoads {
-  /** What the lookup found; undefined until it answers. */
-  found?: boolean;
-  /** Load events of the frame, and how many of them were reported. */
-  seen: number;
-  reported: number;
-  failed: boolean;
-  /** Reports what is due; set while the view is shown. */
-  report?: () => void;
+function lookUp(address: URL): Promise<boolean> {
+  return fetch(address, { method: 'HEAD', cache: 'no-store' }).then(
+    (response) => response.ok,
+    () => false,
+  );
 }
 
 export default function PageView({ ref, onLoadFinished, onMessage }: PageViewProps) {
-  const frame = useRef<HTMLIFrameElement>(null);
-  const [address] = useState(pageAddress);
-  const [missing, setMissing] = useState(false);
+  const element = useRef<HTMLIFrameElement>(null);
+  const [gone, setGone] = useState(false);
   const latest = useLatest({ onLoadFinished, onMessage });
-  // An iframe reports no load errors, so the page is looked up while the frame loads it: each load of
-  // the frame is reported once the lookup has found the page; a page not found is one failure.
-  const loads = useRef<FrameLoads>({ seen: 0, reported: 0, failed: false });
+  const [frame] = useState(() => {
+    const address = pageAddress();
+    return address
+      ? new PageFrame(address, () => ({
+          onLoadFinished: (success) => latest.current.onLoadFinished(success),
+          onMessage: (text) => {
+            globalThis.torvoWorkspacePageWatch?.(text);
+            latest.current.onMessage(text);
+          },
+          onGone: () => setGone(true),
+        }))
+      : undefined;
+  });
 
-  useImperativeHandle(
-    ref,
-    () => ({
-      // An opaque origin cannot be named as the target; the frame's own window is the only receiver.
-      postMessage: (text) => frame.current?.contentWindow?.postMessage(text, '*'),
-    }),
-    [],
-  );
-
-  useEffect(() => {
-    let live = true;
-    const state = loads.current;
-    const report = () => {
-      if (state.found === false && !state.failed) {
-        state.failed = true;
-        latest.current.onLoadFinished(false);
-      }
-      for (; state.found && state.reported < state.seen; state.reported += 1) {
-        latest.current.onLoadFinished(true);
-      }
-    };
-    state.report = report;
-    const lookup = address
-      ? fetch(address, { method: 'HEAD', cache: 'no-store' }).then(
-          (response) => response.ok,
-          () => false,
-        )
-      : Promise.resolve(false);
-    void lookup.then((found) => {
-      if (!live) return;
-      state.found = found;
-      if (!found) setMissing(true);
-      report();
-    });
-    return () => {
-      live = false;
-      state.report = undefined;
-    };
-  }, [address, latest]);
+  useImperativeHandle(ref, () => ({ postMessage: (text) => frame?.postMessage(text) }), [frame]);
 
   useEffect(() => {
-    const receive = (event: MessageEvent) => {
-      const source = frame.current?.contentWindow;
-      if (!source || event.source !== source || event.origin !== SANDBOXED_ORIGIN) return;
-      if (typeof event.data === 'string') latest.current.onMessage(event.data);
-    };
-    window.addEventListener('message', receive);
-    return () => window.removeEventListener('message', receive);
-  }, [latest]);
+    if (!frame) {
+      latest.current.onLoadFinished(false);
+      return;
+    }
+    frame.attach(element.current!);
+    frame.lookUp(() => lookUp(new URL(frame.source)));
+    return () => frame.detach();
+  }, [frame, latest]);
 
-  if (!address || missing) return null;
+  if (!frame || gone) return null;
   return (
-    <iframe
-      ref={frame}
-      title="workspace"
-      src={address.href}
-      sandbox={PAGE_SANDBOX}
-      style={frameStyle}
-      onLoad={() => {
-        loads.current.seen += 1;
-        loads.current.report?.();
-      }}
-    />
+    <iframe ref={element} title="workspace" src={frame.source} sandbox={PAGE_SANDBOX} style={frameStyle} />
   );
 }
 
