@@ -86,7 +86,7 @@ async function loadDocument(): Promise<Document | undefined> {
   act(() => frame()!.dispatchEvent(new Event('load')));
   const call = offer.mock.calls.find(([data]) => data === PAGE_CHANNEL.offer);
   offer.mockRestore();
-  const port = (call?.[2] as MessagePort[] | undefined)?.[0];
+  const port = ((call as unknown[] | undefined)?.[2] as MessagePort[] | undefined)?.[0];
   if (!port) return undefined;
   const received: string[] = [];
   port.onmessage = (event: MessageEvent) => received.push(event.data as string);
