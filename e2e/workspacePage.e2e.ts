@@ -1,6 +1,6 @@
 // The real workspace page in the host simulator: the mission's toolbox, storing a changed program,
 // runs, Stop during a loop, field taps and the category highlight.
-import type { Frame, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { SHOTS, WIDE_WINDOW, receivedMessages, robotLog, sentByPage, type HostPage } from './support/browser';
 import { hostSession } from './support/session';
@@ -73,7 +73,7 @@ describe('the toolbox', () => {
 
 describe('programs', () => {
   it('stores a changed program, which comes back after a reload', async () => {
-    const { host, screen, workspace } = await openMission({ missionId: 'DanceParty', resetMissions: '1' });
+    const { host, workspace } = await openMission({ missionId: 'DanceParty', resetMissions: '1' });
     await workspace.locator('.blocklyToolboxCategoryContainer[id="TORVO"]').click();
     const flyoutBlock = workspace.locator('.blocklyFlyout .blocklyDraggable').first();
     await flyoutBlock.waitFor();
@@ -148,7 +148,7 @@ describe('programs', () => {
 
 describe('fields', () => {
   it('asks for the native editor with the field type and value', async () => {
-    const { host, screen, workspace } = await openMission({ missionId: 'FirstDrive', resetMissions: '1' });
+    const { host, workspace } = await openMission({ missionId: 'FirstDrive', resetMissions: '1' });
     await workspace.locator('.blocklyEditableField').filter({ hasText: '50' }).first().click();
     await until(
       host.page,
