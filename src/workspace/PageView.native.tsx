@@ -66,14 +66,16 @@ export default function PageView({ ref, onLoadFinished, onMessage }: PageViewPro
   );
   useEffect(() => () => clearTimeout(load.current.report), []);
 
-  /** The page is gone: it is loaded again in a new web view, unless it was lost too often. */
-  const lost = (text: string, detail?: unknown) => {
-    if (shown.current.lost) return;
+  /** Marks the page lost; false when it was already. */
+  const lose = (): boolean => {
+    if (shown.current.lost) return false;
     shown.current.lost = true;
-    if (detail === undefined) log.warn(text);
-    else log.warn(text, detail);
     clearTimeout(load.current.report);
     load.current = { failed: false };
+    return true;
+  };
+  /** Loads the page again in a new web view, unless it was lost too often. */
+  const reload = () => {
     if (!reloads.take()) {
       log.warn(PAGE_VIEW_LOG.gaveUp);
       setGeneration(undefined);
@@ -81,6 +83,16 @@ export default function PageView({ ref, onLoadFinished, onMessage }: PageViewPro
     }
     setFailed(false);
     setGeneration((number) => (number ?? 0) + 1);
+  };
+  const leftPage = (url: string) => {
+    if (!lose()) return;
+    log.warn(PAGE_VIEW_LOG.leftPage, url);
+    reload();
+  };
+  const processEnded = (detail?: unknown) => {
+    if (!lose()) return;
+    log.warn(PAGE_VIEW_LOG.processEnded, detail);
+    reload();
   };
   // A new web view shows the page once it is there; until then nothing is heard or told.
   useEffect(() => {
@@ -94,12 +106,12 @@ export default function PageView({ ref, onLoadFinished, onMessage }: PageViewPro
   const onLoadStart = ({ nativeEvent }: { nativeEvent: { url: string } }) => {
     if (shown.current.lost) return;
     shown.current.url = nativeEvent.url;
-    if (!isPage(nativeEvent.url)) lost(PAGE_VIEW_LOG.leftPage, nativeEvent.url);
+    if (!isPage(nativeEvent.url)) leftPage(nativeEvent.url);
   };
   const onLoadEnd = ({ nativeEvent }: { nativeEvent: { url: string } }) => {
     if (shown.current.lost) return;
     if (!isPage(nativeEvent.url)) {
-      lost(PAGE_VIEW_LOG.leftPage, nativeEvent.url);
+      leftPage(nativeEvent.url);
       return;
     }
     if (load.current.report !== undefined) return;
@@ -148,8 +160,8 @@ export default function PageView({ ref, onLoadFinished, onMessage }: PageViewPro
       onLoadStart={onLoadStart}
       onLoadEnd={onLoadEnd}
       onMessage={receive}
-      onContentProcessDidTerminate={() => lost(PAGE_VIEW_LOG.processEnded)}
-      onRenderProcessGone={({ nativeEvent }) => lost(PAGE_VIEW_LOG.processEnded, nativeEvent)}
+      onContentProcessDidTerminate={() => processEnded()}
+      onRenderProcessGone={({ nativeEvent }) => processEnded(nativeEvent)}
       renderError={() => <View />}
     />
   );
