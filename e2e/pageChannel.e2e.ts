@@ -182,11 +182,25 @@ describe('the page that reloads itself', () => {
     await workspace.locator('.blocklyEditableField').filter({ hasText: '77' }).first().waitFor();
     const lines = warnings(host);
 
+    const loads: string[] = [];
+    host.page.on('framenavigated', (frame) => {
+      if (frame === workspace) loads.push(frame.url());
+    });
     await workspace.evaluate(() => window.location.reload());
     await until(host.page, async () => (await pageFunctions(workspace)).length >= 2, 'the page again');
     await workspace.locator('.blocklyEditableField').filter({ hasText: '77' }).first().waitFor();
     expect(await categories()).toEqual(['TORVO', 'LOOPS']);
     expect(await pageFunctions(workspace)).toEqual(['workspace.updateToolbox', 'workspace.loadWorkspace']);
+    // The child goes on: the screen is drawn again, and the page stays (its own reload, then the
+    // screen's load in its place, and no more).
+    await openFieldEditor(
+      frames,
+      workspace.locator('.blocklyEditableField').filter({ hasText: '77' }).first(),
+    );
+    await pressNumberKeys(screen, ['5']);
+    await closeFieldEditor(frames, 'done');
+    await workspace.locator('.blocklyEditableField').filter({ hasText: '5' }).first().waitFor();
+    expect(loads).toHaveLength(2);
     expect(lines.filter((line) => line.startsWith('WebView'))).toEqual([
       'WebView left the page',
       'WebView loaded again',
@@ -207,6 +221,12 @@ describe('a page that never stays', () => {
       'WebView left the page',
       'WebView not loaded again: lost too often',
     ]);
+    // The host still hears that loading has ended.
+    await until(
+      host.page,
+      async () => (await robotLog(host.page)).includes('Host.onWorkspaceLoaded()'),
+      'the host told',
+    );
   });
 });
 

@@ -302,6 +302,12 @@ describe.each(['ios', 'android'] as const)('PageView on %s', (os) => {
       end();
       expect([view.mounts, view.shown]).toEqual([4, 0]);
     });
+
+    it('reports a failed load when the page was lost too often before it ever loaded', () => {
+      const { loads } = show();
+      for (let loss = 0; loss < 4; loss++) end();
+      expect([loads, view.shown]).toEqual([[false], 0]);
+    });
   });
 });
 

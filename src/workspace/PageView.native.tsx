@@ -66,6 +66,11 @@ export default function PageView({ ref, onLoadFinished, onMessage }: PageViewPro
   );
   useEffect(() => () => clearTimeout(load.current.report), []);
 
+  const reported = useRef(false);
+  const report = (success: boolean) => {
+    reported.current = true;
+    latest.current.onLoadFinished(success);
+  };
   /** Marks the page lost; false when it was already. */
   const lose = (): boolean => {
     if (shown.current.lost) return false;
@@ -79,6 +84,8 @@ export default function PageView({ ref, onLoadFinished, onMessage }: PageViewPro
     if (!reloads.take()) {
       log.warn(PAGE_VIEW_LOG.gaveUp);
       setGeneration(undefined);
+      // A page that never loaded is a failed load, which the host still hears of.
+      if (!reported.current) report(false);
       return;
     }
     setFailed(false);
@@ -119,7 +126,7 @@ export default function PageView({ ref, onLoadFinished, onMessage }: PageViewPro
       const ended = load.current;
       load.current = { failed: false };
       setFailed(ended.failed);
-      latest.current.onLoadFinished(!ended.failed);
+      report(!ended.failed);
     }, 0);
   };
   const onFailure = () => {

@@ -171,6 +171,30 @@ describe('a document that the screen did not load', () => {
     },
   );
 
+  it('has the page loaded once in its place, also when the view is drawn again', async () => {
+    show();
+    await answer(true);
+    await pageLoads();
+    // Every setting of the address is a load in a browser, even of the same address.
+    const loads: string[] = [];
+    new MutationObserver((changes) => changes.forEach(() => loads.push(frame()!.src))).observe(frame()!, {
+      attributeFilter: ['src'],
+    });
+    await loadDocument();
+    // The owner draws the view again with new callbacks, as the screen does after a load.
+    show();
+    await act(async () => undefined);
+    expect(loads).toEqual([frame()!.src]);
+  });
+
+  it("that takes the page's place every time makes a failed load, which the bridge hears of", async () => {
+    const { loads } = show();
+    await answer(true);
+    // The page's first load is answered by a document that is not the page; so are the next three.
+    for (let loss = 0; loss < 4; loss++) await pageLoads(PAGE_CHANNEL.hello + 'guessed');
+    expect([loads, frame()]).toEqual([[false], null]);
+  });
+
   it('is followed by the page, reported as a load of its own for the bridge', async () => {
     const { loads } = show();
     await answer(true);

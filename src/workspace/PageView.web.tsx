@@ -2,7 +2,7 @@
 // and nothing else: it cannot navigate the screen, open windows or reach the screen's document, and its
 // origin is opaque ("null"). Texts go through a private channel to the document that the screen loaded
 // (`PageFrame`), never through the window, where any document in the frame could send or listen.
-import { useEffect, useImperativeHandle, useRef, useState } from 'react';
+import { useCallback, useEffect, useImperativeHandle, useState } from 'react';
 
 import { useLatest } from '../shared/useLatest';
 import { PAGE_FILE, PAGE_FOLDER } from './pageAddress';
@@ -27,7 +27,6 @@ function lookUp(address: URL): Promise<boolean> {
 }
 
 export default function PageView({ ref, onLoadFinished, onMessage }: PageViewProps) {
-  const element = useRef<HTMLIFrameElement>(null);
   const [gone, setGone] = useState(false);
   const latest = useLatest({ onLoadFinished, onMessage });
   const [frame] = useState(() => {
@@ -44,22 +43,29 @@ export default function PageView({ ref, onLoadFinished, onMessage }: PageViewPro
       : undefined;
   });
 
+  // The frame starts with the first load's address; later loads are the page frame's own business, and
+  // a new address from a drawing would load the page once more.
+  const [source] = useState(() => frame?.source);
+
   useImperativeHandle(ref, () => ({ postMessage: (text) => frame?.postMessage(text) }), [frame]);
 
+  // The frame is taken as it is put in the document, before any of its loads can be reported.
+  const attach = useCallback(
+    (element: HTMLIFrameElement | null) => {
+      if (!element || !frame) return;
+      frame.attach(element);
+      return () => frame.detach();
+    },
+    [frame],
+  );
+
   useEffect(() => {
-    if (!frame) {
-      latest.current.onLoadFinished(false);
-      return;
-    }
-    frame.attach(element.current!);
-    frame.lookUp(() => lookUp(new URL(frame.source)));
-    return () => frame.detach();
+    if (frame) frame.lookUp(() => lookUp(new URL(frame.source)));
+    else latest.current.onLoadFinished(false);
   }, [frame, latest]);
 
   if (!frame || gone) return null;
-  return (
-    <iframe ref={element} title="workspace" src={frame.source} sandbox={PAGE_SANDBOX} style={frameStyle} />
-  );
+  return <iframe ref={attach} title="workspace" src={source} sandbox={PAGE_SANDBOX} style={frameStyle} />;
 }
 
 // A DOM element takes a DOM style, not a StyleSheet entry.

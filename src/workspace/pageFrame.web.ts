@@ -37,6 +37,8 @@ export class PageFrame {
   private found?: boolean;
   /** Loads that were heard before the lookup answered. */
   private unreported = 0;
+  /** Whether a load end has been reported. */
+  private reported = false;
   private gone = false;
   private lookedUp = false;
   private readonly reloads = reloadBudget();
@@ -65,11 +67,11 @@ export class PageFrame {
       this.found = found;
       if (!found) {
         this.stop();
-        this.events().onLoadFinished(false);
+        this.report(false);
         this.events().onGone();
         return;
       }
-      for (; this.unreported > 0; this.unreported -= 1) this.events().onLoadFinished(true);
+      for (; this.unreported > 0; this.unreported -= 1) this.report(true);
     });
   }
 
@@ -118,8 +120,13 @@ export class PageFrame {
       return;
     }
     load.heard = true;
-    if (this.found) this.events().onLoadFinished(true);
+    if (this.found) this.report(true);
     else this.unreported += 1;
+  }
+
+  private report(success: boolean): void {
+    this.reported = true;
+    this.events().onLoadFinished(success);
   }
 
   /** The frame holds a document other than the page: the page is loaded again, unless it was lost too often. */
@@ -130,6 +137,8 @@ export class PageFrame {
     if (!this.reloads.take()) {
       log.warn(PAGE_VIEW_LOG.gaveUp);
       this.stop();
+      // A page that never loaded is a failed load, which the host still hears of.
+      if (!this.reported) this.report(false);
       this.events().onGone();
       return;
     }
