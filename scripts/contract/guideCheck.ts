@@ -281,6 +281,14 @@ const fieldsOf = (members: readonly Member[]) =>
     () => 'field',
   );
 
+/** A table of figures: each labelled, its value with its unit. */
+const figureRows = (rows: readonly Row[]): Entries =>
+  entriesOf(
+    rows,
+    (row) => cell(row, 'figure'),
+    (row) => cell(row, 'value'),
+  );
+
 const TABLES: readonly TableCheck[] = [
   {
     name: 'names',
@@ -491,24 +499,10 @@ const TABLES: readonly TableCheck[] = [
       ),
     code: ({ behaviour }) => new Map(behaviour.ranges),
   },
-  {
-    name: 'robot-units',
-    guide: (rows) =>
-      entriesOf(
-        rows,
-        (row) => cell(row, 'figure'),
-        (row) => cell(row, 'value'),
-      ),
-    code: ({ robotUnits }) => new Map(Object.entries(robotUnits)),
-  },
+  { name: 'robot-units', guide: figureRows, code: ({ robotUnits }) => new Map(Object.entries(robotUnits)) },
   {
     name: 'screen-figures',
-    guide: (rows) =>
-      entriesOf(
-        rows,
-        (row) => cell(row, 'figure'),
-        (row) => cell(row, 'value'),
-      ),
+    guide: figureRows,
     code: ({ screenFigures }) => new Map(Object.entries(screenFigures)),
   },
   {

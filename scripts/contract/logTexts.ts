@@ -7,6 +7,8 @@ import { join, relative } from 'node:path';
 
 import ts from 'typescript';
 
+import { COMPILER_OPTIONS } from './contractTypes';
+
 const root = join(__dirname, '..', '..');
 /** Where the screen's sources lie; the workspace page in it logs to its own console. */
 const SOURCES = 'src';
@@ -38,16 +40,7 @@ export function normalisedText(text: string): string {
 /** Every logged text with the levels it is written at, and where. */
 export function loggedTexts(): Map<string, { levels: Set<LogLevel>; files: Set<string> }> {
   const files = sourceFiles(SOURCES);
-  const program = ts.createProgram(files, {
-    strict: true,
-    noEmit: true,
-    skipLibCheck: true,
-    target: ts.ScriptTarget.ES2022,
-    module: ts.ModuleKind.ESNext,
-    moduleResolution: ts.ModuleResolutionKind.Bundler,
-    jsx: ts.JsxEmit.ReactJSX,
-    types: [],
-  });
+  const program = ts.createProgram(files, COMPILER_OPTIONS);
   const checker = program.getTypeChecker();
 
   /** The text of an expression, with its parts that are not constant as placeholders. */

@@ -1,7 +1,7 @@
 import { act, render } from '@testing-library/react-native';
 import { Linking, Platform } from 'react-native';
 
-import { onLog, type LogEntry } from '../shared/log';
+import { capturedLog } from '../../test-support/capturedLog';
 import PageView from './PageView.native';
 
 // As iOS gives it: a bare path, here with a space in the app's name.
@@ -208,14 +208,7 @@ describe.each(['ios', 'android'] as const)('PageView on %s', (os) => {
   });
 
   describe('another document', () => {
-    let logged: LogEntry[];
-    let stopLog: () => void;
-    beforeEach(() => {
-      logged = [];
-      stopLog = onLog((entry) => logged.push(entry));
-      jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-    });
-    afterEach(() => stopLog());
+    const log = capturedLog();
 
     it.each([
       ['a site', 'https://elsewhere.example/page.html'],
@@ -240,7 +233,7 @@ describe.each(['ios', 'android'] as const)('PageView on %s', (os) => {
         endLoad(os, true);
         message(os, PAGES[os], 'page');
         expect([loads, messages]).toEqual([[true, true], ['page']]);
-        expect(logged.map((entry) => [entry.text, entry.detail])).toEqual([
+        expect(log.entries.map((entry) => [entry.text, entry.detail])).toEqual([
           ['WebView left the page', url],
           ['WebView message from another document', sender(os, url)],
         ]);

@@ -11,7 +11,7 @@ import { MessageChannel as NodeMessageChannel } from 'node:worker_threads';
 import { act, createRef } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
 
-import { onLog, type LogEntry } from '../shared/log';
+import { capturedLog } from '../../test-support/capturedLog';
 import { PAGE_CHANNEL } from './pageAddress';
 import PageView from './PageView.web';
 import type { PageViewHandle } from './PageView.types';
@@ -30,8 +30,7 @@ let root: Root;
 let container: HTMLElement;
 let lookup: { resolve(response: { ok: boolean }): void; reject(error: Error): void };
 const fetchPage = jest.fn();
-let logged: LogEntry[];
-let stopLog: () => void;
+const log = capturedLog();
 
 beforeEach(() => {
   container = document.body.appendChild(document.createElement('div'));
@@ -45,14 +44,10 @@ beforeEach(() => {
   globalThis.fetch = fetchPage as unknown as typeof fetch;
   globalThis.torvoWorkspacePage = undefined;
   globalThis.torvoWorkspacePageWatch = undefined;
-  logged = [];
-  stopLog = onLog((entry) => logged.push(entry));
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
 afterEach(() => {
   act(() => root.unmount());
   container.remove();
-  stopLog();
   jest.restoreAllMocks();
 });
 
@@ -167,7 +162,7 @@ describe('a document that the screen did not load', () => {
       expect([other?.received ?? [], page?.received ?? [], messages]).toEqual([[], [], []]);
       expect(loads).toEqual(how === 'after' ? [true] : []);
       expect(token()).not.toBe(first);
-      expect(logged.map((entry) => entry.text)).toEqual(['WebView left the page']);
+      expect(log.entries.map((entry) => entry.text)).toEqual(['WebView left the page']);
     },
   );
 
@@ -216,7 +211,7 @@ describe('a document that the screen did not load', () => {
     await loadDocument();
     expect(frame()).toBeNull();
     expect(loads).toEqual([true, true, true, true]);
-    expect(logged.map((entry) => entry.text).at(-1)).toBe('WebView not loaded again: lost too often');
+    expect(log.entries.map((entry) => entry.text).at(-1)).toBe('WebView not loaded again: lost too often');
   });
 });
 
