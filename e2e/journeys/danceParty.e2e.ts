@@ -65,11 +65,7 @@ it.each(PATHS)(
   'walks DanceParty in $style style on a $device in $locale, from the menu to a dance that goes on until Stop',
   ({ option, device, locale, light: lightAt, beat: sound, second: secondAt, fade: [fromAt, toAt] }) =>
     walkThrough(session, { missionId: 'DanceParty', device, locale, option }, async (walk) => {
-      await walk.readCard();
-      await walk.choose(option);
-      await walk.next();
-      await walk.readSection();
-      await walk.tryIt('TORVO');
+      await walk.chooseAndReadFirstSection(option, 'TORVO');
 
       // Section 1: a colour and a beat under START.
       await walk.connect();

@@ -20,11 +20,7 @@ it.each(PATHS)(
   'walks FirstDrive with the $rover on a $device in $locale, from the menu to the square lap',
   ({ option, device, locale }) =>
     walkThrough(session, { missionId: 'FirstDrive', device, locale, option }, async (walk) => {
-      await walk.readCard();
-      await walk.choose(option);
-      await walk.next();
-      await walk.readSection();
-      await walk.tryIt('TORVO');
+      await walk.chooseAndReadFirstSection(option, 'TORVO');
 
       // "MOVE FORWARD/BACKWARD is already under START. Press RUN": the robot drives ahead.
       const move = await walk.blockInStack(1);

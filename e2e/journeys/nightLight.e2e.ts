@@ -29,11 +29,7 @@ it.each(PATHS)(
   'walks NightLight by the $place on a $device in $locale, from the menu to a smart night light',
   ({ option, device, locale, color }) =>
     walkThrough(session, { missionId: 'NightLight', device, locale, option }, async (walk) => {
-      await walk.readCard();
-      await walk.choose(option);
-      await walk.next();
-      await walk.readSection();
-      await walk.tryIt('INPUT/OUTPUT');
+      await walk.chooseAndReadFirstSection(option, 'INPUT/OUTPUT');
 
       // Section 1: wait for the light sensor on input 1 to read BELOW 20.
       await expect(walk.page.getByTestId('robot-input-1-source').inputValue()).resolves.toBe('light');

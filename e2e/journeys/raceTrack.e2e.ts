@@ -70,11 +70,7 @@ it.each(PATHS)(
   'walks the $race race on a $device in $locale, from the menu to the timed race',
   ({ option, device, locale, straight, angle, last, beeps }) =>
     walkThrough(session, { missionId: 'RaceTrack', device, locale, option }, async (walk) => {
-      await walk.readCard();
-      await walk.choose(option);
-      await walk.next();
-      await walk.readSection();
-      await walk.tryIt('TORVO');
+      await walk.chooseAndReadFirstSection(option, 'TORVO');
 
       // Section 1: MOVE under START, its SPEED (and SEC) set for the race; it drives up the straight.
       await walk.connect();

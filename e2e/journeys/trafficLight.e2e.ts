@@ -34,11 +34,7 @@ it.each(PATHS)(
   'walks TrafficLight at the $place on a $device in $locale, from the menu to a light that goes round until Stop',
   ({ option, device, locale, redWait, amberWait, greenWait }) =>
     walkThrough(session, { missionId: 'TrafficLight', device, locale, option }, async (walk) => {
-      await walk.readCard();
-      await walk.choose(option);
-      await walk.next();
-      await walk.readSection();
-      await walk.tryIt('TIMING');
+      await walk.chooseAndReadFirstSection(option, 'TIMING');
 
       // Section 1: the red light is already under START; WAIT after it, then green.
       const red = await walk.blockInStack(1);

@@ -211,6 +211,18 @@ export class JourneyWalk implements Workspace {
     }
   }
 
+  /**
+   * The first section as a child reads it: the choice card, `option` picked, Next, every card to the
+   * section's last, and Try-it, which points at `category`.
+   */
+  async chooseAndReadFirstSection(option: number, category: string): Promise<void> {
+    await this.readCard();
+    await this.choose(option);
+    await this.next();
+    await this.readSection();
+    await this.tryIt(category);
+  }
+
   /** The journey's last step: its card leaves with Try-it and is the last the journey has. */
   async expectLastStep(steps: number): Promise<void> {
     expect(this.step).toBe(steps - 1);

@@ -11,7 +11,7 @@ import { codeEntries, GUIDE, guideDifferences, readCodeContract, type CodeContra
  * changed: raise `NATIVE_CONTRACT_VERSION` by the rule written beside it, and record the new version with
  * the fingerprint that the failure shows.
  */
-const RECORDED_CONTRACT = { version: '1.0.0', fingerprint: '3fb05747a73ef88f' };
+const RECORDED_CONTRACT = { version: '1.1.0', fingerprint: '854c0a8318a7fda4' };
 
 const markdown = readFileSync(join(__dirname, '..', '..', GUIDE), 'utf8');
 let code: CodeContract;
@@ -172,8 +172,8 @@ describe('the embedding guide', () => {
     ],
     [
       'a raised contract version',
-      () => codeWith({}, { names: { ...code.names, 'contract version': '1.1.0' } }),
-      [/names: the guide gives contract version as "1.0.0", the code as "1.1.0"/],
+      () => codeWith({}, { names: { ...code.names, 'contract version': '1.2.0' } }),
+      [/names: the guide gives contract version as "1.1.0", the code as "1.2.0"/],
     ],
   ])('notices %s in the code', (_, changed, differences) => {
     expect(guideDifferences(markdown, changed())).toEqual(
