@@ -101,15 +101,17 @@ it.each(PATHS)(
       );
       await walk.shot('smart-light');
 
-      // By day the light rests; at night it glows; the lamp held up to the robot puts it out again.
+      // By day the light rests; at night it glows; the lamp beside the robot, switched on, puts it out
+      // again. (The lamp is put beside the robot first: at night the loop goes round without a rest.)
       await walk.setDaylight(DAY);
       await walk.run();
       await walk.watch((view) => view.led === OFF, 'the light off by day');
+      const robot = (await walk.world()).pose;
+      await walk.moveLamp({ x: robot.x + 8, y: robot.y });
       await walk.setDaylight(NIGHT);
       await walk.watch((view) => view.led === glow, 'the light on at night');
-      const robot = (await walk.world()).pose;
-      await walk.placeLamp({ x: robot.x + 8, y: robot.y });
-      await walk.watch((view) => view.led === OFF, 'the light off under the lamp');
+      await walk.switchLamp(true);
+      await walk.watch((view) => view.led === OFF, 'the light off under the lamp', 60000);
       await walk.shot('smart-light-lamp');
       await walk.stop();
       await walk.expectJourneyAt(8);

@@ -443,9 +443,13 @@ export class JourneyWalk implements Workspace {
     await this.page.getByTestId(`robot-input-${input}-switch`).setChecked(on);
   }
 
-  /** Switches the mat's lamp on and drags it to `at` (cm on the mat), as a person moves a lamp to the robot. */
-  async placeLamp(at: Point): Promise<void> {
-    await this.page.getByTestId('world-lamp-on').setChecked(true);
+  /** Switches the mat's lamp on or off. */
+  async switchLamp(on: boolean): Promise<void> {
+    await this.page.getByTestId('world-lamp-on').setChecked(on);
+  }
+
+  /** Drags the mat's lamp to `at` (cm on the mat), as a person moves a lamp up to the robot. */
+  async moveLamp(at: Point): Promise<void> {
     const mat = await matOf(this.page);
     const box = (await this.page.getByTestId('robot-world').locator('svg').first().boundingBox())!;
     const scale = box.width / mat.size.width;
