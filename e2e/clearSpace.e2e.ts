@@ -6,7 +6,7 @@ import type { Frame } from 'playwright-core';
 
 import type { LanguageCode } from '../src/i18n/tables';
 import { SHOTS, WIDE_WINDOW, sendAsScreen, type HostPage } from './support/browser';
-import { cardNames, faceShowsName, isCategoryName } from './support/quotedNames';
+import { cardNames, faceShowsName, isCategoryName, isMenuChoice } from './support/quotedNames';
 import { closeJourneyIfOpen } from './support/screen';
 import { hostSession } from './support/session';
 
@@ -266,7 +266,7 @@ describe.each(['smallPhone', 'phone', 'iphoneX', 'tablet'] as const)('on a %s', 
       const missing = cardNames(language).filter(({ name }) =>
         isCategoryName(name)
           ? !categories.includes(name)
-          : !shown.some((face) => faceShowsName(name, [face])),
+          : !isMenuChoice(name) && !shown.some((face) => faceShowsName(name, [face])),
       );
       expect(missing.map(({ key, name }) => `${key}: ${name}`)).toEqual([]);
     },

@@ -209,9 +209,9 @@ describe.each(['phone', 'smallPhone', 'tablet'])('on a %s', (device) => {
 
 describe('the Done label', () => {
   it.each([
-    ['phone', 'de-DE', 'ABGEMACHT'],
-    ['tablet', 'de-DE', 'ABGEMACHT'],
-    ['smallPhone', 'ja-JP', '退出'],
+    ['phone', 'de-DE', 'FERTIG'],
+    ['tablet', 'de-DE', 'FERTIG'],
+    ['smallPhone', 'ja-JP', '完了'],
   ])('shows whole inside the window on a %s in %s', async (device, locale, label) => {
     const opened = await openProgram(device, 'number', locale);
     await openEditor(opened, 'number');

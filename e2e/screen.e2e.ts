@@ -21,7 +21,7 @@ async function openScreen(params: Record<string, string>) {
 
 const LABELS = {
   'en-US': { run: 'RUN', notConnected: 'NOT CONNECTED!', instructions: 'MISSION INSTRUCTIONS' },
-  'de-DE': { run: 'AUSFÜHREN', notConnected: 'NICHT VERBUNDEN!', instructions: 'MISSION ANWEISUNGEN' },
+  'de-DE': { run: 'AUSFÜHREN', notConnected: 'NICHT VERBUNDEN!', instructions: 'MISSIONSANWEISUNGEN' },
 } as const;
 
 describe.each([

@@ -42,7 +42,7 @@ async function openMission(params: Record<string, string>, seed?: [string, strin
 describe('the toolbox', () => {
   it.each([
     ['FirstDrive', ['TORVO', 'LOOPS']],
-    ['NightLight', ['TORVO', 'INPUT/OUTPUT', 'LOGIC']],
+    ['NightLight', ['TORVO', 'LOOPS', 'INPUT/OUTPUT', 'LOGIC']],
     ['FreeBuild', ['TORVO', 'LOOPS', 'TIMING', 'INPUT/OUTPUT', 'LOGIC']],
   ])('shows the categories %s teaches', async (missionId, categories) => {
     const { workspace } = await openMission({ missionId, resetMissions: '1' });
