@@ -2,6 +2,7 @@
 // address that stands for what it shows, so that a reload shows the same.
 import { MISSION_IDS } from '../src/journey/missionIds';
 import {
+  addressProblem,
   deviceFromParams,
   simulatedDevice,
   type AddressProblem,
@@ -78,12 +79,7 @@ export function addressQuery(
 
 export function missionProblem(missionId: string): AddressProblem | undefined {
   if ((MISSION_IDS as readonly string[]).includes(missionId)) return undefined;
-  return {
-    param: 'missionId',
-    text:
-      `missionId=${missionId} is no mission of this app (${MISSION_IDS.join(', ')}). ` +
-      'The screen opens with it as a host app would open it.',
-  };
+  return addressProblem('missionId', { id: 'mission', given: missionId, ids: MISSION_IDS.join(', ') });
 }
 
 /** What is wrong with a workspace page address, looked up on the server; undefined when the page is there. */
@@ -92,22 +88,16 @@ export async function pageProblem(page: string, base: string): Promise<AddressPr
   try {
     address = new URL(page, base);
   } catch {
-    return { param: 'page', text: `page=${page} is no address of a page.` };
+    return addressProblem('page', { id: 'pageAddress', given: page });
   }
   if (address.origin !== new URL(base).origin) {
-    return {
-      param: 'page',
-      text: `page=${page} is on another origin: the screen loads workspace pages of its own origin only, so it shows none.`,
-    };
+    return addressProblem('page', { id: 'pageOrigin', given: page });
   }
   const status = await fetch(address, { method: 'HEAD', cache: 'no-store' }).then(
-    (response) => (response.ok ? undefined : String(response.status)),
-    () => 'no answer',
+    (response) => (response.ok ? undefined : response.status),
+    () => null,
   );
   return status === undefined
     ? undefined
-    : {
-        param: 'page',
-        text: `page=${page} was not found on this server (${status}): the screen shows no workspace.`,
-      };
+    : addressProblem('page', { id: 'pageMissing', given: page, status });
 }

@@ -2,6 +2,7 @@ import { createRoot } from 'react-dom/client';
 
 import { addressQuery, readLaunch, screenSession } from './address';
 import { HostController } from './hostController';
+import { browserHostStorage } from './hostStorage';
 import { installTestHook } from './testHook';
 import HostApp from './ui/HostApp';
 import { colors } from './ui/theme';
@@ -37,10 +38,13 @@ function followAddress(host: HostController): void {
 /** Shows the host simulator; an address with `missionId` opens that mission's screen at once. */
 export function startHostPage(params: URLSearchParams): void {
   const launch = readLaunch(params);
-  const host = new HostController({
-    locale: launch.locale,
-    device: launch.device,
-    resetMissions: launch.resetMissions,
+  const host = new HostController(
+    { locale: launch.locale, device: launch.device, resetMissions: launch.resetMissions },
+    { storage: browserHostStorage(), screenStorage: localStorage },
+  );
+  // The screen writes its progress record, with the child's choice, to the storage the host page shares.
+  window.addEventListener('storage', (event) => {
+    if (event.storageArea === localStorage) host.screenStoreChanged(event.key);
   });
   globalThis.torvoHostChannel = host;
   installTestHook(host);
