@@ -14,8 +14,9 @@ export function useFitHeight(
       const room = Math.floor(window.innerHeight - top - bottom);
       setHeight(room >= min ? room : fallback);
     };
+    // What stands above the element moves it when it grows: every element around it is watched.
     const observer = new ResizeObserver(measure);
-    observer.observe(document.body);
+    for (let around = element.parentElement; around; around = around.parentElement) observer.observe(around);
     window.addEventListener('resize', measure);
     measure();
     return () => {

@@ -208,7 +208,7 @@ const NIGHT: Mat = {
   name: 'NightLight.bedroom',
   start: { x: 50, y: 50, heading: 0 },
   scene: { kind: 'sky', window: NIGHT_WINDOW, framed: true },
-  decor: [icon('bed', 18, 56, 18), label('bedroom', 18, 76)],
+  decor: [icon('bed', 18, 56, 18), label('bedroom', 18, 44)],
   lamp: { x: 80, y: 62 },
   inputs: { 1: 'light', 2: 'slider' },
 };
@@ -230,7 +230,7 @@ const TRAFFIC: Mat = {
     icon('house', 88, 14, 14),
     icon('car', 18, 53.5, 9),
     icon('car', 84, 64.5, 9),
-    label('city', 88, 28),
+    label('city', 12, 28),
   ],
 };
 
@@ -332,7 +332,7 @@ const MATS: { readonly [missionId: string]: readonly Mat[] } = {
       ...TRAFFIC,
       name: 'TrafficLight.school',
       scene: traffic('school'),
-      decor: [icon('house', 84, 16, 18), icon('bus', 20, 53.5, 11), label('school', 84, 32)],
+      decor: [icon('house', 14, 14, 16), icon('bus', 20, 53.5, 11), label('school', 14, 30)],
     },
     {
       ...TRAFFIC,
