@@ -1,4 +1,6 @@
 import { SimulatedRobot } from './robot';
+import { ROBOT_RADIUS_CM } from './world/kinematics';
+import { distanceToBox, MAX_OBSTACLES } from './world/obstacles';
 
 function setUp(missionId = 'FirstDrive') {
   let time = 1000;
@@ -206,6 +208,19 @@ describe('the robot in a world to build in', () => {
     expect(again.state.obstacles.map((box) => box.id)).toEqual(['treasure']);
     again.setMission('NightLight');
     expect(again.state.story).toBe(0);
+  });
+
+  it('puts each new box clear of the robot and of the other boxes, up to the most a mat holds', () => {
+    const { robot } = setUp('FirstDrive');
+    const ids = Array.from({ length: MAX_OBSTACLES + 3 }, () => robot.addObstacle());
+    expect(ids.filter((id) => id !== null)).toHaveLength(MAX_OBSTACLES);
+    const boxes = robot.state.obstacles;
+    const pose = robot.frame().pose;
+    for (const box of boxes) {
+      expect(distanceToBox(box, pose)).toBeGreaterThan(ROBOT_RADIUS_CM);
+      for (const other of boxes)
+        if (other !== box) expect(Math.hypot(box.x - other.x, box.y - other.y)).toBeGreaterThan(11);
+    }
   });
 
   it('logs each reading sent to the screen when it changes', () => {

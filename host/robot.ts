@@ -15,9 +15,15 @@ import {
   ROBOT_SOUND_COUNT,
   type Loudspeaker,
 } from './robotSounds';
-import type { Point, Pose } from './world/geometry';
+import { distance, type Point, type Pose } from './world/geometry';
 import { goalFor, goalMet } from './world/goals';
-import { RobotKinematics, type MotionKey, type Motion, type Velocity } from './world/kinematics';
+import {
+  ROBOT_RADIUS_CM,
+  RobotKinematics,
+  type MotionKey,
+  type Motion,
+  type Velocity,
+} from './world/kinematics';
 import { LedModel } from './world/led';
 import { matFor, storyCount, type InputSource, type Mat } from './world/mats';
 import { keptOnMat, MAX_OBSTACLES, NEW_BOX_CM, type Obstacle } from './world/obstacles';
@@ -320,17 +326,40 @@ export class SimulatedRobot {
     });
   }
 
-  /** Adds a box at `at` (the middle of the mat ahead of the robot when not given); gives its id. */
+  /** Adds a box at `at` (the first free place of the mat, away from the robot, when not given); gives its id. */
   addObstacle(at?: Point): string | null {
     if (this.state.obstacles.length >= MAX_OBSTACLES) return null;
-    const { width, height } = this.mat.size;
     const id = `box-${Date.now().toString(36)}-${++this.boxes}`;
-    const place = at ?? { x: width * 0.25 + ((this.boxes * 17) % (width / 2)), y: height * 0.25 };
     this.setObstacles([
       ...this.state.obstacles,
-      { id, ...place, width: NEW_BOX_CM, height: NEW_BOX_CM, heading: 0, look: 'box' },
+      { id, ...(at ?? this.freeSpot()), width: NEW_BOX_CM, height: NEW_BOX_CM, heading: 0, look: 'box' },
     ]);
     return id;
+  }
+
+  /**
+   * A place for a new box clear of the robot and of the other boxes, found row by row from the mat's top
+   * left: spaced out while there is room, then close together.
+   */
+  private freeSpot(): Point {
+    const { width, height } = this.mat.size;
+    const robot = this.kinematics.pose();
+    // A box by the edge still has room above it for its turning handle.
+    const edge = NEW_BOX_CM;
+    for (const apart of [NEW_BOX_CM * 1.5, NEW_BOX_CM + 1]) {
+      for (let y = edge; y <= height - edge; y++) {
+        for (let x = edge; x <= width - edge; x++) {
+          const spot = { x, y };
+          if (
+            distance(spot, robot) > NEW_BOX_CM + ROBOT_RADIUS_CM &&
+            this.state.obstacles.every((box) => distance(spot, box) >= apart)
+          ) {
+            return spot;
+          }
+        }
+      }
+    }
+    return { x: width / 2, y: height / 2 };
   }
 
   moveObstacle(id: string, to: Point): void {

@@ -45,6 +45,7 @@ export default function InputControl({ host, input, source, value }: Props) {
           robot.setInputSource(input, next);
         }}
         data-testid={`robot-input-${input}-source`}
+        style={{ width: '100%', minWidth: 0 }}
         aria-label={texts.panel.inputSource(input)}
       >
         {INPUT_SOURCES.map((name) => (
@@ -61,6 +62,7 @@ export default function InputControl({ host, input, source, value }: Props) {
           value={value}
           onChange={(event) => host.setInput(input, Number(event.target.value))}
           data-testid={`robot-input-${input}`}
+          style={{ minWidth: 0 }}
           aria-label={texts.panel.input(input)}
         />
       )}

@@ -47,10 +47,26 @@ export default function RobotPanel({ host, width }: Props) {
 
   return (
     <div
-      style={{ ...panel, width, display: 'grid', gap: 10, alignContent: 'start', boxSizing: 'content-box' }}
+      style={{
+        ...panel,
+        width,
+        display: 'grid',
+        gridTemplateColumns: 'minmax(0, 1fr)',
+        gap: 10,
+        alignContent: 'start',
+        boxSizing: 'content-box',
+      }}
       data-testid="robot-panel"
     >
-      <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: 8 }}>
+      <div
+        style={{
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'space-between',
+          gap: 8,
+          flexWrap: 'wrap',
+        }}
+      >
         <strong>{texts.panel.title}</strong>
         <div style={{ display: 'flex', alignItems: 'center', gap: 14 }}>
           <label style={{ display: 'flex', alignItems: 'center', gap: 6 }} title={texts.panel.muteTitle}>
@@ -109,7 +125,15 @@ export default function RobotPanel({ host, width }: Props) {
           value={snapshot.inputs[input]}
         />
       ))}
-      <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center', gap: 8 }}>
+      <div
+        style={{
+          display: 'flex',
+          justifyContent: 'space-between',
+          alignItems: 'center',
+          gap: 8,
+          flexWrap: 'wrap',
+        }}
+      >
         <span style={label}>{texts.panel.calls}</span>
         <div style={{ display: 'flex', alignItems: 'center', gap: 12 }}>
           <label

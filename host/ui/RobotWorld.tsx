@@ -135,7 +135,15 @@ export default function RobotWorld({ host, width }: Props) {
 
   return (
     <div
-      style={{ ...panel, width, display: 'grid', gap: 8, alignContent: 'start', boxSizing: 'content-box' }}
+      style={{
+        ...panel,
+        width,
+        display: 'grid',
+        gridTemplateColumns: 'minmax(0, 1fr)',
+        gap: 8,
+        alignContent: 'start',
+        boxSizing: 'content-box',
+      }}
       data-testid="robot-world"
       data-mission={state.missionId}
       data-mat={mat.name}

@@ -35,6 +35,7 @@ export default function WorldTools({
 }: Props) {
   const { texts } = useHostLocale();
   const stories = storyCount(missionId);
+  const box = replaying ? null : selected;
   const toolButton = (name: WorldTool, text: string, title: string) => (
     <button
       type="button"
@@ -86,37 +87,40 @@ export default function WorldTools({
           ＋ {texts.world.addBox}
         </button>
       </div>
-      {selected && !replaying && (
-        <div style={{ display: 'flex', gap: 6, alignItems: 'center' }} data-testid="world-box-tools">
-          <button
-            type="button"
-            style={quiet}
-            onClick={() => robot.turnObstacle(selected, -TURN_STEP_DEGREES)}
-            data-testid="world-box-left"
-          >
-            {texts.world.turnLeft}
-          </button>
-          <button
-            type="button"
-            style={quiet}
-            onClick={() => robot.turnObstacle(selected, TURN_STEP_DEGREES)}
-            data-testid="world-box-right"
-          >
-            {texts.world.turnRight}
-          </button>
-          <button
-            type="button"
-            style={{ ...smallButton, background: colors.bad }}
-            onClick={() => {
-              robot.removeObstacle(selected);
-              onSelect(null);
-            }}
-            data-testid="world-box-remove"
-          >
-            {texts.world.removeBox}
-          </button>
-        </div>
-      )}
+      {/* Always there, so that picking a box out does not move the mat under the pointer. */}
+      <div style={{ display: 'flex', gap: 6, alignItems: 'center' }} data-testid="world-box-tools">
+        <button
+          type="button"
+          style={quiet}
+          disabled={!box}
+          onClick={() => box && robot.turnObstacle(box, -TURN_STEP_DEGREES)}
+          data-testid="world-box-left"
+        >
+          {texts.world.turnLeft}
+        </button>
+        <button
+          type="button"
+          style={quiet}
+          disabled={!box}
+          onClick={() => box && robot.turnObstacle(box, TURN_STEP_DEGREES)}
+          data-testid="world-box-right"
+        >
+          {texts.world.turnRight}
+        </button>
+        <button
+          type="button"
+          style={{ ...smallButton, background: colors.bad, opacity: box ? 1 : 0.4 }}
+          disabled={!box}
+          onClick={() => {
+            if (!box) return;
+            robot.removeObstacle(box);
+            onSelect(null);
+          }}
+          data-testid="world-box-remove"
+        >
+          {texts.world.removeBox}
+        </button>
+      </div>
     </div>
   );
 }
