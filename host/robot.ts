@@ -339,23 +339,21 @@ export class SimulatedRobot {
 
   /**
    * A place for a new box clear of the robot and of the other boxes, found row by row from the mat's top
-   * left: spaced out while there is room, then close together.
+   * left.
    */
   private freeSpot(): Point {
     const { width, height } = this.mat.size;
     const robot = this.kinematics.pose();
     // A box by the edge still has room above it for its turning handle.
     const edge = NEW_BOX_CM;
-    for (const apart of [NEW_BOX_CM * 1.5, NEW_BOX_CM + 1]) {
-      for (let y = edge; y <= height - edge; y++) {
-        for (let x = edge; x <= width - edge; x++) {
-          const spot = { x, y };
-          if (
-            distance(spot, robot) > NEW_BOX_CM + ROBOT_RADIUS_CM &&
-            this.state.obstacles.every((box) => distance(spot, box) >= apart)
-          ) {
-            return spot;
-          }
+    for (let y = edge; y <= height - edge; y++) {
+      for (let x = edge; x <= width - edge; x++) {
+        const spot = { x, y };
+        if (
+          distance(spot, robot) > NEW_BOX_CM + ROBOT_RADIUS_CM &&
+          this.state.obstacles.every((box) => distance(spot, box) > NEW_BOX_CM)
+        ) {
+          return spot;
         }
       }
     }
