@@ -4,7 +4,7 @@ import { readFile } from 'node:fs/promises';
 
 import type { Page } from 'playwright-core';
 
-import { hostTexts } from '../host/i18n/hostTexts';
+import { hostTexts, programText } from '../host/i18n/hostTexts';
 import { programFileText } from '../host/programFile';
 import { WIDE_WINDOW } from './support/browser';
 import { hostSession } from './support/session';
@@ -43,7 +43,7 @@ describe('program files', () => {
       program: before,
     });
     await expect(message.textContent()).resolves.toBe(
-      texts.session.program({ id: 'saved', fileName: download.suggestedFilename() }),
+      programText({ id: 'saved', fileName: download.suggestedFilename() }, texts),
     );
 
     // On another computer the child has built something else; the file brings the square back.
@@ -51,7 +51,7 @@ describe('program files', () => {
     await host.page.evaluate((xml) => localStorage.setItem('workspaceXml:FirstDrive', xml), other);
     const frame = await host.page.getByTestId('screen-frame').elementHandle();
     await openFile(host.page, download.suggestedFilename(), saved);
-    await expect(message.textContent()).resolves.toBe(texts.session.program('imported'));
+    await expect(message.textContent()).resolves.toBe(programText('imported', texts));
     const imported = await stored(host.page, 'FirstDrive');
     expect([imported?.includes('controls_repeat'), imported?.includes('set_light_color')]).toEqual([
       true,
@@ -93,10 +93,10 @@ describe('program files', () => {
       await openFile(host.page, fileName, text);
       const expected =
         reason === 'otherMission'
-          ? texts.session.program({ id: 'otherMission', missionId: 'RaceTrack' })
+          ? programText({ id: 'otherMission', missionId: 'RaceTrack' }, texts)
           : reason === 'version'
-            ? texts.session.program({ id: 'version', version: 7 })
-            : texts.session.program(reason);
+            ? programText({ id: 'version', version: 7 }, texts)
+            : programText(reason, texts);
       const message = host.page.getByTestId('program-message');
       await message.getByText(expected).waitFor();
       await expect(message.getAttribute('data-good')).resolves.toBe('0');

@@ -101,6 +101,23 @@ describe('boxes', () => {
     },
   );
 
+  it('stay where they were put when the screen wipes all progress', async () => {
+    const host = await session.open({ missionId: 'FreeBuild' }, WIDE_WINDOW);
+    await host.page.getByTestId('world-add-box').click();
+    const laid = await obstacles(host.page);
+    await host.page.evaluate(() => localStorage.setItem('workspaceXml:FreeBuild', '<xml/>'));
+    await host.page.getByTestId('host-back').click();
+    await host.page.getByTestId('reset-missions').check();
+    await host.page.getByTestId('mission-FreeBuild').click();
+    const screen = await host.screen();
+    await screen.getByTestId('toolbar-run').waitFor();
+    // The child's progress is gone; the world's layout is the teacher's and comes back.
+    await host.page.waitForFunction(() => localStorage.getItem('workspaceXml:FreeBuild') !== '<xml/>');
+    await host.page.reload();
+    await host.page.getByTestId('world-obstacle').waitFor();
+    await expect(obstacles(host.page)).resolves.toEqual(laid);
+  });
+
   it('turn by their handle, in steps of 5°', async () => {
     const host = await session.open({ missionId: 'FreeBuild' }, WIDE_WINDOW);
     await host.page.getByTestId('world-add-box').click();

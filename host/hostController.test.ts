@@ -3,27 +3,13 @@
  */
 import { simulatedDevice } from './devices';
 import { HostController } from './hostController';
-import type { StorageArea } from './hostStorage';
+import { storageArea } from '../test-support/memoryStorage';
 import { programFileText } from './programFile';
 
 const PROGRAM =
   '<xml xmlns="https://developers.google.com/blockly/xml"><block type="start" id="start"></block></xml>';
 
-function shared(entries: Record<string, string> = {}): StorageArea & { entries: Map<string, string> } {
-  const map = new Map(Object.entries(entries));
-  return {
-    entries: map,
-    get length() {
-      return map.size;
-    },
-    key: (index) => [...map.keys()][index] ?? null,
-    getItem: (key) => map.get(key) ?? null,
-    setItem: (key, value) => void map.set(key, value),
-    removeItem: (key) => void map.delete(key),
-  };
-}
-
-function openHost(missionId: string, screenStorage = shared()) {
+function openHost(missionId: string, screenStorage = storageArea()) {
   const host = new HostController(
     { locale: 'en-US', device: 'phone', resetMissions: false },
     { now: () => 0, loudspeaker: { play: () => undefined, stop: () => undefined }, screenStorage },
@@ -72,7 +58,7 @@ describe('programs that travel', () => {
   });
 
   it('changes nothing for a file it refuses', () => {
-    const { host, screenStorage } = openHost('RaceTrack', shared({ 'workspaceXml:RaceTrack': 'mine' }));
+    const { host, screenStorage } = openHost('RaceTrack', storageArea({ 'workspaceXml:RaceTrack': 'mine' }));
     const before = host.view.session!;
     expect(host.importProgram(programFileText('FirstDrive', PROGRAM, new Date()))).toMatchObject({
       ok: false,
@@ -86,7 +72,9 @@ describe('programs that travel', () => {
 
 describe('the mat of the child’s choice', () => {
   it('follows the option stored in the screen’s progress record, when the record names one', () => {
-    const storage = shared({ 'workspaceData:RaceTrack': '{"visitedWorkspace":true,"selectedJourney":2}' });
+    const storage = storageArea({
+      'workspaceData:RaceTrack': '{"visitedWorkspace":true,"selectedJourney":2}',
+    });
     const { host, screenStorage } = openHost('RaceTrack', storage);
     expect(host.robot.currentMat().name).toBe('RaceTrack.obstacle');
     screenStorage.setItem('workspaceData:RaceTrack', '{"selectedJourney":1}');

@@ -1,22 +1,9 @@
-import { HOST_KEY_PREFIX, HostStorage, type StorageArea } from './hostStorage';
-
-function area(entries: Record<string, string> = {}): StorageArea & { entries: Map<string, string> } {
-  const map = new Map(Object.entries(entries));
-  return {
-    entries: map,
-    get length() {
-      return map.size;
-    },
-    key: (index) => [...map.keys()][index] ?? null,
-    getItem: (key) => map.get(key) ?? null,
-    setItem: (key, value) => void map.set(key, value),
-    removeItem: (key) => void map.delete(key),
-  };
-}
+import { storageArea } from '../test-support/memoryStorage';
+import { HOST_KEY_PREFIX, HostStorage } from './hostStorage';
 
 describe('the host’s storage', () => {
   it('keeps its own entries apart from the screen’s, and writes them back after a wipe', () => {
-    const shared = area({ [`${HOST_KEY_PREFIX}muted`]: '1', 'workspaceXml:FirstDrive': '<xml/>' });
+    const shared = storageArea({ [`${HOST_KEY_PREFIX}muted`]: '1', 'workspaceXml:FirstDrive': '<xml/>' });
     const storage = new HostStorage(shared);
     expect(storage.get('muted')).toBe('1');
     expect(storage.get('workspaceXml:FirstDrive')).toBeNull();
@@ -34,7 +21,7 @@ describe('the host’s storage', () => {
   });
 
   it('goes on in memory when the browser refuses storage', () => {
-    const refusing = area();
+    const refusing = storageArea();
     refusing.setItem = () => {
       throw new Error('QuotaExceededError');
     };

@@ -1,3 +1,4 @@
+import { namedStorage } from '../test-support/memoryStorage';
 import { SimulatedRobot } from './robot';
 import { ROBOT_RADIUS_CM } from './world/kinematics';
 import { distanceToBox, MAX_OBSTACLES } from './world/obstacles';
@@ -139,16 +140,6 @@ describe('the simulated robot', () => {
 });
 
 describe('the robot in a world to build in', () => {
-  function memoryStorage() {
-    const entries = new Map<string, string>();
-    return {
-      entries,
-      get: (name: string) => entries.get(name) ?? null,
-      set: (name: string, value: string) => void entries.set(name, value),
-      remove: (name: string) => void entries.delete(name),
-    };
-  }
-
   it('stops at a box it drives into, and the log says so at the moment it touched it', () => {
     const { robot, wait } = setUp('RaceTrack');
     robot.setStory(2, 'host');
@@ -175,7 +166,7 @@ describe('the robot in a world to build in', () => {
   });
 
   it('keeps the boxes and the lamp as laid out, per mission and story, until the world is reset', () => {
-    const storage = memoryStorage();
+    const storage = namedStorage();
     const robot = new SimulatedRobot({
       now: () => 0,
       loudspeaker: { play: () => undefined, stop: () => undefined },
@@ -263,7 +254,7 @@ describe('the robot in a world to build in', () => {
   });
 
   it('stays silent while muted, and remembers the switch', () => {
-    const storage = memoryStorage();
+    const storage = namedStorage();
     const played: number[] = [];
     const make = () =>
       new SimulatedRobot({

@@ -51,25 +51,18 @@ export const de: HostTexts = {
       'Das Programm dieser Mission als Datei speichern, um es auf einem anderen Computer zu öffnen',
     openProgram: 'Programm öffnen',
     openProgramTitle: 'Eine Programmdatei öffnen, die in dieser Mission gespeichert wurde',
-    program: (message) => {
-      if (typeof message === 'string') {
-        return {
-          noProgram: 'Für diese Mission ist noch kein Programm gespeichert: Baue zuerst eins.',
-          imported: 'Das Programm ist geladen: Der Bildschirm öffnet sich damit neu.',
-          size: 'Diese Datei ist leer oder zu groß für ein Programm. Es wurde nichts geändert.',
-          foreign: 'Diese Datei ist keine Torvo-Programmdatei. Es wurde nichts geändert.',
-          damaged:
-            'Das Programm in dieser Datei ist beschädigt und kann nicht geladen werden. Es wurde nichts geändert.',
-        }[message];
-      }
-      switch (message.id) {
-        case 'saved':
-          return `Gespeichert als ${message.fileName}.`;
-        case 'version':
-          return `Diese Programmdatei stammt aus einem neueren Simulator (Version ${message.version}). Es wurde nichts geändert.`;
-        case 'otherMission':
-          return `Dieses Programm gehört zur Mission ${message.missionId}: Öffne diese Mission, um es zu laden. Es wurde nichts geändert.`;
-      }
+    program: {
+      noProgram: 'Für diese Mission ist noch kein Programm gespeichert: Baue zuerst eins.',
+      imported: 'Das Programm ist geladen: Der Bildschirm öffnet sich damit neu.',
+      size: 'Diese Datei ist leer oder zu groß für ein Programm. Es wurde nichts geändert.',
+      foreign: 'Diese Datei ist keine Torvo-Programmdatei. Es wurde nichts geändert.',
+      damaged:
+        'Das Programm in dieser Datei ist beschädigt und kann nicht geladen werden. Es wurde nichts geändert.',
+      saved: (fileName) => `Gespeichert als ${fileName}.`,
+      version: (version) =>
+        `Diese Programmdatei stammt aus einem neueren Simulator (Version ${version}). Es wurde nichts geändert.`,
+      otherMission: (missionId) =>
+        `Dieses Programm gehört zur Mission ${missionId}: Öffne diese Mission, um es zu laden. Es wurde nichts geändert.`,
     },
   },
   panel: {

@@ -20,24 +20,17 @@ export const en: HostTexts = {
     saveProgramTitle: "Save this mission's program as a file, to open it on another computer",
     openProgram: 'Open program',
     openProgramTitle: 'Open a program file saved from this mission',
-    program: (message) => {
-      if (typeof message === 'string') {
-        return {
-          noProgram: 'This mission has no program stored yet: build one first.',
-          imported: 'The program is loaded: the screen opens again with it.',
-          size: 'This file is empty or too large to be a program. Nothing was changed.',
-          foreign: 'This file is not a Torvo program file. Nothing was changed.',
-          damaged: 'The program in this file is damaged and cannot be loaded. Nothing was changed.',
-        }[message];
-      }
-      switch (message.id) {
-        case 'saved':
-          return `Saved as ${message.fileName}.`;
-        case 'version':
-          return `This program file comes from a newer simulator (version ${message.version}). Nothing was changed.`;
-        case 'otherMission':
-          return `This program belongs to the mission ${message.missionId}: open that mission to load it. Nothing was changed.`;
-      }
+    program: {
+      noProgram: 'This mission has no program stored yet: build one first.',
+      imported: 'The program is loaded: the screen opens again with it.',
+      size: 'This file is empty or too large to be a program. Nothing was changed.',
+      foreign: 'This file is not a Torvo program file. Nothing was changed.',
+      damaged: 'The program in this file is damaged and cannot be loaded. Nothing was changed.',
+      saved: (fileName) => `Saved as ${fileName}.`,
+      version: (version) =>
+        `This program file comes from a newer simulator (version ${version}). Nothing was changed.`,
+      otherMission: (missionId) =>
+        `This program belongs to the mission ${missionId}: open that mission to load it. Nothing was changed.`,
     },
   },
   panel: {

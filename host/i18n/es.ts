@@ -48,24 +48,17 @@ export const es: HostTexts = {
     saveProgramTitle: 'Guarda el programa de esta misión en un archivo para abrirlo en otro ordenador',
     openProgram: 'Abrir programa',
     openProgramTitle: 'Abre un archivo de programa guardado desde esta misión',
-    program: (message) => {
-      if (typeof message === 'string') {
-        return {
-          noProgram: 'Esta misión aún no tiene ningún programa guardado: crea uno primero.',
-          imported: 'El programa está cargado: la pantalla se vuelve a abrir con él.',
-          size: 'Este archivo está vacío o es demasiado grande para ser un programa. No se ha cambiado nada.',
-          foreign: 'Este archivo no es un archivo de programa de Torvo. No se ha cambiado nada.',
-          damaged: 'El programa de este archivo está dañado y no se puede cargar. No se ha cambiado nada.',
-        }[message];
-      }
-      switch (message.id) {
-        case 'saved':
-          return `Guardado como ${message.fileName}.`;
-        case 'version':
-          return `Este archivo de programa viene de un simulador más nuevo (versión ${message.version}). No se ha cambiado nada.`;
-        case 'otherMission':
-          return `Este programa es de la misión ${message.missionId}: abre esa misión para cargarlo. No se ha cambiado nada.`;
-      }
+    program: {
+      noProgram: 'Esta misión aún no tiene ningún programa guardado: crea uno primero.',
+      imported: 'El programa está cargado: la pantalla se vuelve a abrir con él.',
+      size: 'Este archivo está vacío o es demasiado grande para ser un programa. No se ha cambiado nada.',
+      foreign: 'Este archivo no es un archivo de programa de Torvo. No se ha cambiado nada.',
+      damaged: 'El programa de este archivo está dañado y no se puede cargar. No se ha cambiado nada.',
+      saved: (fileName) => `Guardado como ${fileName}.`,
+      version: (version) =>
+        `Este archivo de programa viene de un simulador más nuevo (versión ${version}). No se ha cambiado nada.`,
+      otherMission: (missionId) =>
+        `Este programa es de la misión ${missionId}: abre esa misión para cargarlo. No se ha cambiado nada.`,
     },
   },
   panel: {

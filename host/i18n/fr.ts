@@ -52,24 +52,17 @@ export const fr: HostTexts = {
       'Enregistre le programme de cette mission dans un fichier, pour l’ouvrir sur un autre ordinateur',
     openProgram: 'Ouvrir un programme',
     openProgramTitle: 'Ouvre un fichier de programme enregistré depuis cette mission',
-    program: (message) => {
-      if (typeof message === 'string') {
-        return {
-          noProgram: 'Aucun programme n’est encore enregistré pour cette mission : crées-en un d’abord.',
-          imported: 'Le programme est chargé : l’écran s’ouvre à nouveau avec lui.',
-          size: 'Ce fichier est vide ou trop gros pour être un programme. Rien n’a été modifié.',
-          foreign: 'Ce fichier n’est pas un fichier de programme Torvo. Rien n’a été modifié.',
-          damaged: 'Le programme de ce fichier est abîmé et ne peut pas être chargé. Rien n’a été modifié.',
-        }[message];
-      }
-      switch (message.id) {
-        case 'saved':
-          return `Enregistré sous ${message.fileName}.`;
-        case 'version':
-          return `Ce fichier de programme vient d’un simulateur plus récent (version ${message.version}). Rien n’a été modifié.`;
-        case 'otherMission':
-          return `Ce programme appartient à la mission ${message.missionId} : ouvre cette mission pour le charger. Rien n’a été modifié.`;
-      }
+    program: {
+      noProgram: 'Aucun programme n’est encore enregistré pour cette mission : crées-en un d’abord.',
+      imported: 'Le programme est chargé : l’écran s’ouvre à nouveau avec lui.',
+      size: 'Ce fichier est vide ou trop gros pour être un programme. Rien n’a été modifié.',
+      foreign: 'Ce fichier n’est pas un fichier de programme Torvo. Rien n’a été modifié.',
+      damaged: 'Le programme de ce fichier est abîmé et ne peut pas être chargé. Rien n’a été modifié.',
+      saved: (fileName) => `Enregistré sous ${fileName}.`,
+      version: (version) =>
+        `Ce fichier de programme vient d’un simulateur plus récent (version ${version}). Rien n’a été modifié.`,
+      otherMission: (missionId) =>
+        `Ce programme appartient à la mission ${missionId} : ouvre cette mission pour le charger. Rien n’a été modifié.`,
     },
   },
   panel: {

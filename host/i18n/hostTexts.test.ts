@@ -29,16 +29,9 @@ const NOTICES: Notice[] = [
 /** The arguments each text that takes some is tried with. */
 const SAMPLES: { [path: string]: unknown[][] } = {
   'start.stage': [['03']],
-  'session.program': [
-    ['noProgram'],
-    ['imported'],
-    ['size'],
-    ['foreign'],
-    ['damaged'],
-    [{ id: 'saved', fileName: 'FirstDrive.torvo.json' }],
-    [{ id: 'version', version: 2 }],
-    [{ id: 'otherMission', missionId: 'RaceTrack' }],
-  ],
+  'session.program.saved': [['FirstDrive.torvo.json']],
+  'session.program.version': [[2]],
+  'session.program.otherMission': [['RaceTrack']],
   'panel.output': [[1]],
   'panel.input': [[2]],
   'panel.inputSource': [[2]],

@@ -8,7 +8,7 @@ import { fr } from './fr';
 import { it } from './it';
 import { ja } from './ja';
 import { nl } from './nl';
-import type { HostTexts, Notice } from './types';
+import type { HostTexts, Notice, ProgramMessage } from './types';
 
 export type { HostTexts, Notice, ProgramMessage } from './types';
 
@@ -45,4 +45,18 @@ export function hostFormats(locale: string): Formats {
 
 export function noticeText(notice: Notice, texts: HostTexts): string {
   return (texts.notices[notice.id] as (notice: Notice) => string)(notice);
+}
+
+/** What became of a program file, in the texts' language. */
+export function programText(message: ProgramMessage, texts: HostTexts): string {
+  const program = texts.session.program;
+  if (typeof message === 'string') return program[message];
+  switch (message.id) {
+    case 'saved':
+      return program.saved(message.fileName);
+    case 'version':
+      return program.version(message.version);
+    case 'otherMission':
+      return program.otherMission(message.missionId);
+  }
 }

@@ -49,24 +49,17 @@ export const it: HostTexts = {
     saveProgramTitle: 'Salva il programma di questa missione in un file, per aprirlo su un altro computer',
     openProgram: 'Apri programma',
     openProgramTitle: 'Apri un file di programma salvato da questa missione',
-    program: (message) => {
-      if (typeof message === 'string') {
-        return {
-          noProgram: 'Per questa missione non è ancora salvato nessun programma: creane prima uno.',
-          imported: 'Il programma è caricato: la schermata si riapre con il programma.',
-          size: 'Questo file è vuoto o troppo grande per essere un programma. Non è cambiato nulla.',
-          foreign: 'Questo file non è un file di programma Torvo. Non è cambiato nulla.',
-          damaged: 'Il programma in questo file è danneggiato e non si può caricare. Non è cambiato nulla.',
-        }[message];
-      }
-      switch (message.id) {
-        case 'saved':
-          return `Salvato come ${message.fileName}.`;
-        case 'version':
-          return `Questo file di programma viene da un simulatore più recente (versione ${message.version}). Non è cambiato nulla.`;
-        case 'otherMission':
-          return `Questo programma è della missione ${message.missionId}: apri quella missione per caricarlo. Non è cambiato nulla.`;
-      }
+    program: {
+      noProgram: 'Per questa missione non è ancora salvato nessun programma: creane prima uno.',
+      imported: 'Il programma è caricato: la schermata si riapre con il programma.',
+      size: 'Questo file è vuoto o troppo grande per essere un programma. Non è cambiato nulla.',
+      foreign: 'Questo file non è un file di programma Torvo. Non è cambiato nulla.',
+      damaged: 'Il programma in questo file è danneggiato e non si può caricare. Non è cambiato nulla.',
+      saved: (fileName) => `Salvato come ${fileName}.`,
+      version: (version) =>
+        `Questo file di programma viene da un simulatore più recente (versione ${version}). Non è cambiato nulla.`,
+      otherMission: (missionId) =>
+        `Questo programma è della missione ${missionId}: apri quella missione per caricarlo. Non è cambiato nulla.`,
     },
   },
   panel: {

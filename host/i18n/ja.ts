@@ -48,24 +48,17 @@ export const ja: HostTexts = {
       'このミッションのプログラムをファイルに保存して、別のコンピューターで開けるようにします',
     openProgram: 'プログラムを開く',
     openProgramTitle: 'このミッションから保存したプログラムファイルを開きます',
-    program: (message) => {
-      if (typeof message === 'string') {
-        return {
-          noProgram: 'このミッションにはまだプログラムが保存されていません。先にプログラムを作りましょう。',
-          imported: 'プログラムを読みこみました。画面がこのプログラムで開き直します。',
-          size: 'このファイルは空か、プログラムにしては大きすぎます。何も変更していません。',
-          foreign: 'このファイルは Torvo のプログラムファイルではありません。何も変更していません。',
-          damaged: 'このファイルのプログラムはこわれていて、読みこめません。何も変更していません。',
-        }[message];
-      }
-      switch (message.id) {
-        case 'saved':
-          return `${message.fileName} として保存しました。`;
-        case 'version':
-          return `このプログラムファイルは新しいシミュレーター (バージョン ${message.version}) で作られています。何も変更していません。`;
-        case 'otherMission':
-          return `このプログラムはミッション ${message.missionId} のものです。そのミッションを開いてから読みこんでください。何も変更していません。`;
-      }
+    program: {
+      noProgram: 'このミッションにはまだプログラムが保存されていません。先にプログラムを作りましょう。',
+      imported: 'プログラムを読みこみました。画面がこのプログラムで開き直します。',
+      size: 'このファイルは空か、プログラムにしては大きすぎます。何も変更していません。',
+      foreign: 'このファイルは Torvo のプログラムファイルではありません。何も変更していません。',
+      damaged: 'このファイルのプログラムはこわれていて、読みこめません。何も変更していません。',
+      saved: (fileName) => `${fileName} として保存しました。`,
+      version: (version) =>
+        `このプログラムファイルは新しいシミュレーター (バージョン ${version}) で作られています。何も変更していません。`,
+      otherMission: (missionId) =>
+        `このプログラムはミッション ${missionId} のものです。そのミッションを開いてから読みこんでください。何も変更していません。`,
     },
   },
   panel: {

@@ -51,25 +51,18 @@ export const nl: HostTexts = {
       'Sla het programma van deze missie op als bestand, om het op een andere computer te openen',
     openProgram: 'Programma openen',
     openProgramTitle: 'Open een programmabestand dat vanuit deze missie is opgeslagen',
-    program: (message) => {
-      if (typeof message === 'string') {
-        return {
-          noProgram: 'Voor deze missie is nog geen programma opgeslagen: bouw er eerst een.',
-          imported: 'Het programma is geladen: het scherm gaat er opnieuw mee open.',
-          size: 'Dit bestand is leeg of te groot voor een programma. Er is niets veranderd.',
-          foreign: 'Dit bestand is geen Torvo-programmabestand. Er is niets veranderd.',
-          damaged:
-            'Het programma in dit bestand is beschadigd en kan niet worden geladen. Er is niets veranderd.',
-        }[message];
-      }
-      switch (message.id) {
-        case 'saved':
-          return `Opgeslagen als ${message.fileName}.`;
-        case 'version':
-          return `Dit programmabestand komt van een nieuwere simulator (versie ${message.version}). Er is niets veranderd.`;
-        case 'otherMission':
-          return `Dit programma hoort bij de missie ${message.missionId}: open die missie om het te laden. Er is niets veranderd.`;
-      }
+    program: {
+      noProgram: 'Voor deze missie is nog geen programma opgeslagen: bouw er eerst een.',
+      imported: 'Het programma is geladen: het scherm gaat er opnieuw mee open.',
+      size: 'Dit bestand is leeg of te groot voor een programma. Er is niets veranderd.',
+      foreign: 'Dit bestand is geen Torvo-programmabestand. Er is niets veranderd.',
+      damaged:
+        'Het programma in dit bestand is beschadigd en kan niet worden geladen. Er is niets veranderd.',
+      saved: (fileName) => `Opgeslagen als ${fileName}.`,
+      version: (version) =>
+        `Dit programmabestand komt van een nieuwere simulator (versie ${version}). Er is niets veranderd.`,
+      otherMission: (missionId) =>
+        `Dit programma hoort bij de missie ${missionId}: open die missie om het te laden. Er is niets veranderd.`,
     },
   },
   panel: {

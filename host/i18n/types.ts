@@ -60,7 +60,17 @@ export interface HostTexts {
     saveProgramTitle: string;
     openProgram: string;
     openProgramTitle: string;
-    program(message: ProgramMessage): string;
+    /** What became of a program file saved or opened. */
+    program: {
+      noProgram: string;
+      imported: string;
+      size: string;
+      foreign: string;
+      damaged: string;
+      saved(fileName: string): string;
+      version(version: number): string;
+      otherMission(missionId: string): string;
+    };
   };
   panel: {
     title: string;

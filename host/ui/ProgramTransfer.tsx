@@ -3,7 +3,7 @@
 import { useRef, useState } from 'react';
 
 import type { HostController } from '../hostController';
-import type { ProgramMessage } from '../i18n/hostTexts';
+import { programText, type ProgramMessage } from '../i18n/hostTexts';
 import { MAX_PROGRAM_FILE_CHARS, type ProgramReading } from '../programFile';
 import { useHostLocale } from './hostLocale';
 import { button, colors } from './theme';
@@ -98,7 +98,7 @@ export default function ProgramTransfer({ host }: Props) {
           data-testid="program-message"
           data-good={message.good ? '1' : '0'}
         >
-          {texts.session.program(message.message)}
+          {programText(message.message, texts)}
         </span>
       )}
     </div>

@@ -61,6 +61,19 @@ function Scale({ size }: { size: Size }) {
   );
 }
 
+/** The black and white checks of a finish line, as a pattern to paint a line with. */
+function Checks({ id }: { id: string }) {
+  return (
+    <defs>
+      <pattern id={id} width={3} height={3} patternUnits="userSpaceOnUse">
+        <rect width={3} height={3} fill="#ffffff" />
+        <rect width={1.5} height={1.5} fill="#111111" />
+        <rect x={1.5} y={1.5} width={1.5} height={1.5} fill="#111111" />
+      </pattern>
+    </defs>
+  );
+}
+
 function Sky({ scene, daylight }: { scene: Extract<MatScene, { kind: 'sky' }>; daylight: number }) {
   const { texts } = useHostLocale();
   const w = scene.window;
@@ -121,13 +134,7 @@ function Track({ scene }: { scene: Extract<MatScene, { kind: 'track' }> }) {
   const [f0, f1] = scene.finishLine;
   return (
     <g data-testid="world-track">
-      <defs>
-        <pattern id="finish-checks" width={3} height={3} patternUnits="userSpaceOnUse">
-          <rect width={3} height={3} fill="#ffffff" />
-          <rect width={1.5} height={1.5} fill="#111111" />
-          <rect x={1.5} y={1.5} width={1.5} height={1.5} fill="#111111" />
-        </pattern>
-      </defs>
+      <Checks id="finish-checks" />
       <polyline
         points={lane}
         fill="none"
@@ -184,13 +191,7 @@ function TrafficScene({ scene, size }: { scene: Extract<MatScene, { kind: 'traff
             stroke="url(#traffic-checks)"
             strokeWidth={3}
           />
-          <defs>
-            <pattern id="traffic-checks" width={3} height={3} patternUnits="userSpaceOnUse">
-              <rect width={3} height={3} fill="#ffffff" />
-              <rect width={1.5} height={1.5} fill="#111111" />
-              <rect x={1.5} y={1.5} width={1.5} height={1.5} fill="#111111" />
-            </pattern>
-          </defs>
+          <Checks id="traffic-checks" />
         </>
       ) : (
         <line

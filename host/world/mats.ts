@@ -341,8 +341,8 @@ const MATS: { readonly [missionId: string]: readonly Mat[] } = {
       decor: [
         icon('car', 22, 53.5, 9),
         icon('car', 22, 64.5, 9),
-        icon('flag', 88, 20),
-        label('raceway', 88, 34),
+        icon('flag', 14, 16),
+        label('raceway', 16, 30),
       ],
     },
   ],

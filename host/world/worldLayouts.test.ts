@@ -1,20 +1,11 @@
-import { readStoredWorld, WorldLayouts, type LayoutStorage } from './worldLayouts';
-
-function memory(): LayoutStorage & { entries: Map<string, string> } {
-  const entries = new Map<string, string>();
-  return {
-    entries,
-    get: (name) => entries.get(name) ?? null,
-    set: (name, value) => void entries.set(name, value),
-    remove: (name) => void entries.delete(name),
-  };
-}
+import { namedStorage } from '../../test-support/memoryStorage';
+import { readStoredWorld, WorldLayouts } from './worldLayouts';
 
 const BOX = { id: 'a', x: 10, y: 20, width: 12, height: 12, heading: 30, look: 'box' as const };
 
 describe('the world’s layouts', () => {
   it('keeps each story’s layout of each mission, and forgets one on a reset', () => {
-    const storage = memory();
+    const storage = namedStorage();
     const layouts = new WorldLayouts(storage);
     layouts.save('RaceTrack', 2, { obstacles: [BOX], lamp: { x: 1, y: 2 } });
     layouts.save('RaceTrack', 0, { obstacles: [] });
