@@ -109,6 +109,7 @@ async function main(): Promise<void> {
       figureOf(
         `${platform}: JS bundle (${extname(bundle).slice(1)}, Hermes bytecode)`,
         sizeOf([join(folder, bundle)]),
+        HERMES_GOAL,
       ),
     );
     for (const [kind, paths] of [...byKind].sort(([a], [b]) => a.localeCompare(b))) {
