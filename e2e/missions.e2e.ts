@@ -39,7 +39,8 @@ describe('progress', () => {
     expect(Math.abs((await card.boundingBox())!.x - frame.x)).toBeLessThan(2);
     await screen.getByTestId('tooltip-instructions').waitFor({ state: 'detached' });
 
-    await host.page.goto(host.page.url().replace('resetMissions=1', 'resetMissions=0'));
+    // The reset was carried out once and left the address: a reload keeps the progress.
+    await host.page.reload();
     screen = await host.screen();
     await screen.getByTestId('toolbar-run').waitFor();
     await host.page.waitForTimeout(300);

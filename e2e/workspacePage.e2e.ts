@@ -110,7 +110,8 @@ describe('programs', () => {
     expect(stored).toContain('type="start"');
     expect(stored!.match(/<block /g)!.length).toBeGreaterThan(1);
 
-    await host.page.goto(host.page.url().replace('resetMissions=1', 'resetMissions=0'));
+    // The reset was carried out once and left the address: a reload keeps the progress.
+    await host.page.reload();
     const reloaded = await host.workspace();
     const programMessage = async () =>
       (await receivedMessages(reloaded)).find(({ webViewFunc }) => webViewFunc.startsWith('workspace.load'));

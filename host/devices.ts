@@ -104,6 +104,9 @@ function fallbackVersion(preset: SimulatedDevice, platform: SimulatedDevice['pla
 
 const PLATFORMS = ['ios', 'android'] as const;
 
+/** Parameters whose values are whole numbers: sizes in layout units and version numbers. */
+const WHOLE_NUMBERS: ReadonlySet<string> = new Set(['width', 'height', 'platformVersion']);
+
 function inRange(
   params: URLSearchParams,
   param: string,
@@ -114,10 +117,13 @@ function inRange(
   const text = params.get(param);
   if (text === null) return undefined;
   const value = text.trim() === '' ? NaN : Number(text);
-  if (Number.isFinite(value) && value >= low && value <= high) return value;
+  const whole = WHOLE_NUMBERS.has(param);
+  if (Number.isFinite(value) && value >= low && value <= high && (!whole || Number.isInteger(value))) {
+    return value;
+  }
   problems.push({
     param,
-    text: `${param}=${text} is refused: give a number from ${low} to ${high}. ${kept} is used instead.`,
+    text: `${param}=${text} is refused: give a ${whole ? 'whole ' : ''}number from ${low} to ${high}. ${kept} is used instead.`,
   });
   return undefined;
 }

@@ -54,7 +54,7 @@ export const RECORD_MESSAGES = `
 export interface HostPage {
   context: BrowserContext;
   page: Page;
-  /** Page errors and console errors of every frame. */
+  /** Page errors, console errors and console warnings of every frame. */
   errors: string[];
   screen(): Promise<Frame>;
   workspace(): Promise<Frame>;
@@ -72,6 +72,7 @@ export async function openHost(
   page.on('pageerror', (error) => errors.push(`pageerror: ${error.message}`));
   page.on('console', (message) => {
     if (message.type() === 'error') errors.push(`console: ${message.text()}`);
+    if (message.type() === 'warning') errors.push(`console warning: ${message.text()}`);
   });
   const host: HostPage = {
     context,

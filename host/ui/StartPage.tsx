@@ -3,6 +3,7 @@ import { useState } from 'react';
 
 import { MISSION_IDS } from '../../src/journey/missionIds';
 import { missionTable } from '../../src/journey/missionTable';
+import { DEFAULT_LOCALE, isMenuLocale, LOCALES } from '../address';
 import { DEVICE_PRESETS, type DevicePresetName } from '../devices';
 import type { MenuChoice } from '../hostController';
 import { button, colors, label, panel } from './theme';
@@ -11,15 +12,16 @@ import { button, colors, label, panel } from './theme';
 // The host page's bundler reads the written table as JSON.
 const MISSIONS = missionTable(require('../../src/journey/missionTable.json.asset'), () => '');
 
-export const LOCALES = ['en-US', 'es-ES', 'de-DE', 'fr-FR', 'it-IT', 'ja-JP', 'nl-NL', 'pt-BR'] as const;
-
 type Props = {
   initial: MenuChoice;
   onOpen(missionId: string, choice: MenuChoice): void;
 };
 
 export default function StartPage({ initial, onOpen }: Props) {
-  const [locale, setLocale] = useState(initial.locale);
+  // An address may name any device locale; the menu offers the seven languages only.
+  const [locale, setLocale] = useState<string>(
+    isMenuLocale(initial.locale) ? initial.locale : DEFAULT_LOCALE,
+  );
   const [device, setDevice] = useState<DevicePresetName>(initial.device);
   const [resetMissions, setResetMissions] = useState(initial.resetMissions);
 
@@ -31,10 +33,7 @@ export default function StartPage({ initial, onOpen }: Props) {
         <label style={{ display: 'grid', gap: 4 }}>
           <span style={label}>Language</span>
           <select value={locale} onChange={(e) => setLocale(e.target.value)} data-testid="locale">
-            {(LOCALES.includes(initial.locale as (typeof LOCALES)[number])
-              ? LOCALES
-              : [initial.locale, ...LOCALES]
-            ).map((tag) => (
+            {LOCALES.map((tag) => (
               <option key={tag}>{tag}</option>
             ))}
           </select>
