@@ -4,7 +4,7 @@ import type { Frame } from 'playwright-core';
 
 import { SHOTS, WIDE_WINDOW, type HostPage } from './support/browser';
 import { hostSession } from './support/session';
-import { closeJourneyIfOpen } from './support/screen';
+import { closeJourney } from './support/screen';
 import {
   audioPlayed,
   soundNumber,
@@ -33,7 +33,7 @@ async function openWithProgram(missionId: string, program: string, params: Recor
   const screen = await host.screen();
   const workspace = await host.workspace();
   await workspace.locator('.blocklyDraggable').nth(1).waitFor();
-  await closeJourneyIfOpen(screen);
+  await closeJourney(screen);
   await host.page.getByRole('button', { name: 'Clear' }).click();
   return { host, screen, workspace };
 }

@@ -5,7 +5,7 @@ import type { Frame, Page } from 'playwright-core';
 
 import { baseUrl, receivedMessages, SHOTS } from './support/browser';
 import { hostSession } from './support/session';
-import { closeJourneyIfOpen } from './support/screen';
+import { closeJourney } from './support/screen';
 import { until } from './support/waiting';
 import { blocks, programXml } from './support/world';
 
@@ -66,7 +66,7 @@ describe('the frame on a laptop', () => {
     async (device) => {
       const host = await session.open({ missionId: 'FirstDrive', device, connected: '1' }, LAPTOP);
       const screen = await host.screen();
-      await closeJourneyIfOpen(screen);
+      await closeJourney(screen);
       const frame = (await host.page.getByTestId('screen-frame').boundingBox())!;
       const worldBox = (await host.page.getByTestId('robot-world').boundingBox())!;
       const run = (await screen.getByTestId('toolbar-run').boundingBox())!;
@@ -172,7 +172,7 @@ describe('the host’s own screens', () => {
   it('connects and troubleshoots in the device’s language', async () => {
     const host = await session.open({ missionId: 'FirstDrive', locale: 'de-DE' });
     const screen = await host.screen();
-    await closeJourneyIfOpen(screen);
+    await closeJourney(screen);
     await screen.getByTestId('toolbar-connect').click();
     const connect = host.page.getByTestId('host-screen-connect');
     await connect.getByText('Verbinde deinen Torvo').waitFor();
@@ -189,7 +189,7 @@ describe('swipes', () => {
   it('never go back in the browser’s history from the frame', async () => {
     const host = await session.open({ missionId: 'FirstDrive' });
     const screen = await host.screen();
-    await closeJourneyIfOpen(screen);
+    await closeJourney(screen);
     const behaviours = await Promise.all(
       [host.page, screen].map((target) =>
         target.evaluate(() => getComputedStyle(document.documentElement).overscrollBehaviorX),
