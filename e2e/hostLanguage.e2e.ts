@@ -61,6 +61,7 @@ describe('the host’s language', () => {
           given: '5000',
           low: 320,
           high: 1600,
+          whole: true,
           kept: { kind: 'preset', value: 1024 },
         }),
       );

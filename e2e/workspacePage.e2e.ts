@@ -4,7 +4,7 @@ import type { Frame, Page } from 'playwright-core';
 
 import { SHOTS, WIDE_WINDOW, receivedMessages, robotLog, type HostPage } from './support/browser';
 import { hostSession } from './support/session';
-import { closeJourneyIfOpen } from './support/screen';
+import { closeJourney } from './support/screen';
 
 const number = (value: number) => `<shadow type="math_number"><field name="NUM">${value}</field></shadow>`;
 const FOREVER_PROGRAM =
@@ -48,7 +48,7 @@ async function openMission(params: Record<string, string>, seed?: [string, strin
   const screen = await host.screen();
   const workspace = await host.workspace();
   await workspace.locator('.blocklyToolboxCategory, .blocklyTreeRow').first().waitFor();
-  await closeJourneyIfOpen(screen);
+  await closeJourney(screen);
   return { host, screen, workspace };
 }
 
@@ -110,7 +110,8 @@ describe('programs', () => {
     expect(stored).toContain('type="start"');
     expect(stored!.match(/<block /g)!.length).toBeGreaterThan(1);
 
-    await host.page.goto(host.page.url().replace('resetMissions=1', 'resetMissions=0'));
+    // The reset was carried out once and left the address: a reload keeps the progress.
+    await host.page.reload();
     const reloaded = await host.workspace();
     const programMessage = async () =>
       (await receivedMessages(reloaded)).find(({ webViewFunc }) => webViewFunc.startsWith('workspace.load'));

@@ -14,6 +14,24 @@ import { launchParamsFrom } from './launchParams';
 
 export const DEFAULT_LOCALE = 'en-US';
 
+/** The locales the menu offers: one for each of the screen's seven languages. */
+export const LOCALES = ['en-US', 'es-ES', 'de-DE', 'fr-FR', 'it-IT', 'ja-JP', 'nl-NL'] as const;
+
+export type MenuLocale = (typeof LOCALES)[number];
+
+export const isMenuLocale = (locale: string): locale is MenuLocale =>
+  (LOCALES as readonly string[]).includes(locale);
+
+/** The language of a locale tag, as the screen reads it: "pt" of "pt-BR". */
+const languageOf = (locale: string) => locale.split('-')[0]!.toLowerCase();
+
+/** A locale in none of the seven languages: the screen shows English, as on such a device. */
+export function localeProblem(locale: string): AddressProblem | undefined {
+  const languages = LOCALES.map(languageOf);
+  if (languages.includes(languageOf(locale))) return undefined;
+  return addressProblem('locale', { id: 'locale', given: locale, languages: languages.join(', ') });
+}
+
 /** What an address asks for, apart from the mission. */
 export interface HostLaunch {
   locale: string;
@@ -29,14 +47,16 @@ export interface HostLaunch {
 export function readLaunch(params: URLSearchParams): HostLaunch {
   const launch = launchParamsFrom(params);
   const { name, overrides, problems } = deviceFromParams(params);
+  const locale = params.get('locale') || DEFAULT_LOCALE;
+  const unknownLocale = localeProblem(locale);
   return {
-    locale: params.get('locale') || DEFAULT_LOCALE,
+    locale,
     device: name,
     overrides,
     resetMissions: launch.resetMissions,
     rootTag: launch.rootTag,
     page: params.get('page') ?? undefined,
-    problems,
+    problems: unknownLocale ? [unknownLocale, ...problems] : problems,
   };
 }
 
@@ -55,6 +75,22 @@ export function screenSession(
     simulated: simulatedDevice(choice.device, launch.overrides),
     page: launch.page,
   };
+}
+
+/**
+ * The address without a reset of all progress, when it holds one: the reset is carried out by the screen
+ * opened with it, and a reload must not wipe the child's work again.
+ */
+export function addressWithoutReset({
+  pathname,
+  search,
+  hash,
+}: Pick<Location, 'pathname' | 'search' | 'hash'>): string | undefined {
+  const params = new URLSearchParams(search);
+  if (!params.has('resetMissions')) return undefined;
+  params.delete('resetMissions');
+  const query = params.toString();
+  return `${pathname}${query ? `?${query}` : ''}${hash}`;
 }
 
 /**

@@ -112,6 +112,9 @@ function fallbackVersion(preset: SimulatedDevice, platform: SimulatedDevice['pla
 
 const PLATFORMS = ['ios', 'android'] as const;
 
+/** Parameters whose values are whole numbers: sizes in layout units and version numbers. */
+const WHOLE_NUMBERS: ReadonlySet<string> = new Set(['width', 'height', 'platformVersion']);
+
 function inRange(
   params: URLSearchParams,
   param: string,
@@ -122,8 +125,11 @@ function inRange(
   const text = params.get(param);
   if (text === null) return undefined;
   const value = text.trim() === '' ? NaN : Number(text);
-  if (Number.isFinite(value) && value >= low && value <= high) return value;
-  problems.push(addressProblem(param, { id: 'outOfRange', param, given: text, low, high, kept }));
+  const whole = WHOLE_NUMBERS.has(param);
+  if (Number.isFinite(value) && value >= low && value <= high && (!whole || Number.isInteger(value))) {
+    return value;
+  }
+  problems.push(addressProblem(param, { id: 'outOfRange', param, given: text, low, high, whole, kept }));
   return undefined;
 }
 

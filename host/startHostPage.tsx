@@ -1,6 +1,6 @@
 import { createRoot } from 'react-dom/client';
 
-import { addressQuery, readLaunch, screenSession } from './address';
+import { addressQuery, addressWithoutReset, readLaunch, screenSession } from './address';
 import { HostController } from './hostController';
 import { browserHostStorage } from './hostStorage';
 import { installTestHook } from './testHook';
@@ -51,6 +51,9 @@ export function startHostPage(params: URLSearchParams): void {
   if (params.get('connected') === '1') host.setConnected(true);
   const missionId = params.get('missionId');
   if (missionId !== null) host.openScreen(screenSession(launch, missionId));
+  // The reset has been handed to the screen (or to the menu's choice): the address no longer asks for it.
+  const withoutReset = addressWithoutReset(window.location);
+  if (withoutReset !== undefined) window.history.replaceState(window.history.state, '', withoutReset);
   followAddress(host);
   document.body.style.margin = '0';
   document.body.style.background = colors.ground;

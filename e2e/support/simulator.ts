@@ -4,7 +4,7 @@ import type { Frame, Page } from 'playwright-core';
 
 import type { Point } from '../../host/world/geometry';
 import type { HostPage } from './browser';
-import { closeJourneyIfOpen } from './screen';
+import { closeJourney } from './screen';
 import type { hostSession } from './session';
 import { recordAudio, waitForRun } from './world';
 
@@ -26,7 +26,7 @@ export async function openWithProgram(
   const screen = await host.screen();
   const workspace = await host.workspace();
   await workspace.locator('.blocklyDraggable').nth(1).waitFor();
-  await closeJourneyIfOpen(screen);
+  await closeJourney(screen);
   await host.page.getByTestId('robot-log-clear').click();
   return { host, screen, workspace };
 }

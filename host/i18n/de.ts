@@ -224,8 +224,8 @@ export const de: HostTexts = {
     },
   },
   notices: {
-    outOfRange: ({ param, given, low, high, kept }) =>
-      `${param}=${given} wird abgelehnt: Gib eine Zahl von ${low} bis ${high} an. ` +
+    outOfRange: ({ param, given, low, high, whole, kept }) =>
+      `${param}=${given} wird abgelehnt: Gib eine ${whole ? 'ganze ' : ''}Zahl von ${low} bis ${high} an. ` +
       `${kept.kind === 'preset' ? `Der Wert der Vorlage, ${kept.value},` : `Version ${kept.value}`} wird stattdessen verwendet.`,
     platform: ({ given, kept }) =>
       `platform=${given} wird abgelehnt: Gib ios oder android an. Die Plattform der Vorlage, ${kept}, wird stattdessen verwendet.`,
@@ -233,6 +233,8 @@ export const de: HostTexts = {
       `device=${given} ist keine Vorlage (${names}): Die Vorlage ${fallback} wird verwendet.`,
     mission: ({ given, ids }) =>
       `missionId=${given} ist keine Mission dieser App (${ids}). Der Bildschirm öffnet sich damit, wie eine Host-App ihn öffnen würde.`,
+    locale: ({ given, languages }) =>
+      `locale=${given} ist in keiner der sieben Sprachen des Bildschirms (${languages}): Er zeigt seine englischen Texte, wie auf einem Gerät mit dieser Einstellung.`,
     pageAddress: ({ given }) => `page=${given} ist keine Adresse einer Seite.`,
     pageOrigin: ({ given }) =>
       `page=${given} liegt auf einem anderen Ursprung: Der Bildschirm lädt nur Arbeitsflächen-Seiten seines eigenen Ursprungs und zeigt daher keine.`,

@@ -186,8 +186,8 @@ export const en: HostTexts = {
     },
   },
   notices: {
-    outOfRange: ({ param, given, low, high, kept }) =>
-      `${param}=${given} is refused: give a number from ${low} to ${high}. ` +
+    outOfRange: ({ param, given, low, high, whole, kept }) =>
+      `${param}=${given} is refused: give a ${whole ? 'whole ' : ''}number from ${low} to ${high}. ` +
       `${kept.kind === 'preset' ? `The preset's ${kept.value}` : `Version ${kept.value}`} is used instead.`,
     platform: ({ given, kept }) =>
       `platform=${given} is refused: give ios or android. The preset's ${kept} is used instead.`,
@@ -195,6 +195,8 @@ export const en: HostTexts = {
       `device=${given} is no preset (${names}): the ${fallback} preset is used.`,
     mission: ({ given, ids }) =>
       `missionId=${given} is no mission of this app (${ids}). The screen opens with it as a host app would open it.`,
+    locale: ({ given, languages }) =>
+      `locale=${given} is in none of the screen's seven languages (${languages}): it shows its English texts, as on a device set to that locale.`,
     pageAddress: ({ given }) => `page=${given} is no address of a page.`,
     pageOrigin: ({ given }) =>
       `page=${given} is on another origin: the screen loads workspace pages of its own origin only, so it shows none.`,

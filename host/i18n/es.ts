@@ -220,8 +220,8 @@ export const es: HostTexts = {
     },
   },
   notices: {
-    outOfRange: ({ param, given, low, high, kept }) =>
-      `${param}=${given} no se acepta: indica un número de ${low} a ${high}. ` +
+    outOfRange: ({ param, given, low, high, whole, kept }) =>
+      `${param}=${given} no se acepta: indica un número ${whole ? 'entero ' : ''}de ${low} a ${high}. ` +
       `${kept.kind === 'preset' ? `Se usa en su lugar el valor del modelo, ${kept.value}.` : `Se usa en su lugar la versión ${kept.value}.`}`,
     platform: ({ given, kept }) =>
       `platform=${given} no se acepta: indica ios o android. Se usa en su lugar la plataforma del modelo, ${kept}.`,
@@ -229,6 +229,8 @@ export const es: HostTexts = {
       `device=${given} no es ningún modelo (${names}): se usa el modelo ${fallback}.`,
     mission: ({ given, ids }) =>
       `missionId=${given} no es ninguna misión de esta app (${ids}). La pantalla se abre con él como la abriría una app anfitriona.`,
+    locale: ({ given, languages }) =>
+      `locale=${given} no está en ninguno de los siete idiomas de la pantalla (${languages}): muestra sus textos en inglés, como en un dispositivo con esa configuración.`,
     pageAddress: ({ given }) => `page=${given} no es la dirección de ninguna página.`,
     pageOrigin: ({ given }) =>
       `page=${given} está en otro origen: la pantalla solo carga páginas de trabajo de su propio origen, así que no muestra ninguna.`,

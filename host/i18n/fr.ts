@@ -224,8 +224,8 @@ export const fr: HostTexts = {
     },
   },
   notices: {
-    outOfRange: ({ param, given, low, high, kept }) =>
-      `${param}=${given} est refusé : donne un nombre de ${low} à ${high}. ` +
+    outOfRange: ({ param, given, low, high, whole, kept }) =>
+      `${param}=${given} est refusé : donne un nombre ${whole ? 'entier ' : ''}de ${low} à ${high}. ` +
       `${kept.kind === 'preset' ? `La valeur du modèle, ${kept.value}, est utilisée à la place.` : `La version ${kept.value} est utilisée à la place.`}`,
     platform: ({ given, kept }) =>
       `platform=${given} est refusé : donne ios ou android. La plateforme du modèle, ${kept}, est utilisée à la place.`,
@@ -233,6 +233,8 @@ export const fr: HostTexts = {
       `device=${given} n’est pas un modèle (${names}) : le modèle ${fallback} est utilisé.`,
     mission: ({ given, ids }) =>
       `missionId=${given} n’est pas une mission de cette app (${ids}). L’écran s’ouvre avec, comme une app hôte l’ouvrirait.`,
+    locale: ({ given, languages }) =>
+      `locale=${given} n’est dans aucune des sept langues de l’écran (${languages}) : il affiche ses textes en anglais, comme sur un appareil réglé ainsi.`,
     pageAddress: ({ given }) => `page=${given} n’est pas l’adresse d’une page.`,
     pageOrigin: ({ given }) =>
       `page=${given} est sur une autre origine : l’écran ne charge que des pages de travail de sa propre origine, il n’en montre donc aucune.`,

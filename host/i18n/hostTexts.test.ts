@@ -7,6 +7,7 @@ const NOTICES: Notice[] = [
     given: '5000',
     low: 320,
     high: 1600,
+    whole: true,
     kept: { kind: 'preset', value: 736 },
   },
   {
@@ -15,11 +16,13 @@ const NOTICES: Notice[] = [
     given: '40',
     low: 12,
     high: 26,
+    whole: false,
     kept: { kind: 'version', value: 17 },
   },
   { id: 'platform', given: 'windows', kept: 'ios' },
   { id: 'device', given: 'watch', names: 'phone, tablet', fallback: 'phone' },
   { id: 'mission', given: 'MoonLanding', ids: 'FirstDrive, FreeBuild' },
+  { id: 'locale', given: 'pt-BR', languages: 'en, es, de, fr, it, ja, nl' },
   { id: 'pageAddress', given: 'http://[' },
   { id: 'pageOrigin', given: 'https://example.invalid/' },
   { id: 'pageMissing', given: '/nowhere.html', status: 404 },
@@ -141,9 +144,9 @@ describe('the host’s texts', () => {
 
   it('give every address notice in English as the address problems carry it', () => {
     expect(noticeText(NOTICES[0]!, hostTexts('en'))).toBe(
-      "width=5000 is refused: give a number from 320 to 1600. The preset's 736 is used instead.",
+      "width=5000 is refused: give a whole number from 320 to 1600. The preset's 736 is used instead.",
     );
-    expect(noticeText(NOTICES[8]!, hostTexts('en'))).toContain('(no answer)');
+    expect(noticeText(NOTICES[NOTICES.length - 1]!, hostTexts('en'))).toContain('(no answer)');
   });
 });
 

@@ -221,8 +221,8 @@ export const it: HostTexts = {
     },
   },
   notices: {
-    outOfRange: ({ param, given, low, high, kept }) =>
-      `${param}=${given} non è accettato: indica un numero da ${low} a ${high}. ` +
+    outOfRange: ({ param, given, low, high, whole, kept }) =>
+      `${param}=${given} non è accettato: indica un numero ${whole ? 'intero ' : ''}da ${low} a ${high}. ` +
       `${kept.kind === 'preset' ? `Si usa invece il valore del modello, ${kept.value}.` : `Si usa invece la versione ${kept.value}.`}`,
     platform: ({ given, kept }) =>
       `platform=${given} non è accettato: indica ios o android. Si usa invece la piattaforma del modello, ${kept}.`,
@@ -230,6 +230,8 @@ export const it: HostTexts = {
       `device=${given} non è un modello (${names}): si usa il modello ${fallback}.`,
     mission: ({ given, ids }) =>
       `missionId=${given} non è una missione di questa app (${ids}). La schermata si apre così, come la aprirebbe un’app host.`,
+    locale: ({ given, languages }) =>
+      `locale=${given} non è in nessuna delle sette lingue della schermata (${languages}): mostra i suoi testi in inglese, come su un dispositivo impostato così.`,
     pageAddress: ({ given }) => `page=${given} non è l’indirizzo di una pagina.`,
     pageOrigin: ({ given }) =>
       `page=${given} è su un’altra origine: la schermata carica solo pagine di lavoro della propria origine, quindi non ne mostra nessuna.`,

@@ -214,8 +214,8 @@ export const ja: HostTexts = {
     },
   },
   notices: {
-    outOfRange: ({ param, given, low, high, kept }) =>
-      `${param}=${given} は使えません。${low} から ${high} までの数を指定してください。` +
+    outOfRange: ({ param, given, low, high, whole, kept }) =>
+      `${param}=${given} は使えません。${low} から ${high} までの${whole ? '整数' : '数'}を指定してください。` +
       `代わりに${kept.kind === 'preset' ? `プリセットの値 ${kept.value}` : `バージョン ${kept.value}`} を使います。`,
     platform: ({ given, kept }) =>
       `platform=${given} は使えません。ios か android を指定してください。代わりにプリセットの ${kept} を使います。`,
@@ -223,6 +223,8 @@ export const ja: HostTexts = {
       `device=${given} というプリセットはありません (${names})。${fallback} プリセットを使います。`,
     mission: ({ given, ids }) =>
       `missionId=${given} はこのアプリのミッションではありません (${ids})。ホストアプリが開くのと同じように、この値のまま画面を開きます。`,
+    locale: ({ given, languages }) =>
+      `locale=${given} は画面の7つの言語 (${languages}) のどれでもありません。その設定のデバイスと同じように、英語のテキストを表示します。`,
     pageAddress: ({ given }) => `page=${given} はページのアドレスではありません。`,
     pageOrigin: ({ given }) =>
       `page=${given} は別のオリジンにあります。画面は同じオリジンのワークスペースページしか読みこまないため、何も表示しません。`,

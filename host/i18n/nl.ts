@@ -223,8 +223,8 @@ export const nl: HostTexts = {
     },
   },
   notices: {
-    outOfRange: ({ param, given, low, high, kept }) =>
-      `${param}=${given} wordt geweigerd: geef een getal van ${low} tot ${high}. ` +
+    outOfRange: ({ param, given, low, high, whole, kept }) =>
+      `${param}=${given} wordt geweigerd: geef een ${whole ? 'geheel ' : ''}getal van ${low} tot ${high}. ` +
       `${kept.kind === 'preset' ? `De waarde van het model, ${kept.value}, wordt gebruikt.` : `Versie ${kept.value} wordt gebruikt.`}`,
     platform: ({ given, kept }) =>
       `platform=${given} wordt geweigerd: geef ios of android. Het platform van het model, ${kept}, wordt gebruikt.`,
@@ -232,6 +232,8 @@ export const nl: HostTexts = {
       `device=${given} is geen model (${names}): het model ${fallback} wordt gebruikt.`,
     mission: ({ given, ids }) =>
       `missionId=${given} is geen missie van deze app (${ids}). Het scherm gaat er zo mee open, zoals een host-app het zou openen.`,
+    locale: ({ given, languages }) =>
+      `locale=${given} is geen van de zeven talen van het scherm (${languages}): het toont zijn Engelse teksten, zoals op een apparaat met die instelling.`,
     pageAddress: ({ given }) => `page=${given} is geen adres van een pagina.`,
     pageOrigin: ({ given }) =>
       `page=${given} staat op een andere oorsprong: het scherm laadt alleen werkruimtepagina's van zijn eigen oorsprong en toont er dus geen.`,

@@ -13,12 +13,15 @@ export type Notice =
       given: string;
       low: number;
       high: number;
+      /** Only a whole number will do. */
+      whole: boolean;
       /** What is used instead: the preset's value, or a version of the platform. */
       kept: { kind: 'preset' | 'version'; value: number };
     }
   | { id: 'platform'; given: string; kept: string }
   | { id: 'device'; given: string; names: string; fallback: string }
   | { id: 'mission'; given: string; ids: string }
+  | { id: 'locale'; given: string; languages: string }
   | { id: 'pageAddress'; given: string }
   | { id: 'pageOrigin'; given: string }
   | { id: 'pageMissing'; given: string; status: number | null };

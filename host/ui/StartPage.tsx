@@ -3,6 +3,7 @@ import { useState } from 'react';
 
 import { MISSION_IDS } from '../../src/journey/missionIds';
 import { missionTable } from '../../src/journey/missionTable';
+import { DEFAULT_LOCALE, isMenuLocale, LOCALES } from '../address';
 import { DEVICE_PRESETS, type DevicePresetName } from '../devices';
 import type { MenuChoice } from '../hostController';
 import { hostLanguage, HOST_LANGUAGES } from '../i18n/hostTexts';
@@ -12,8 +13,6 @@ import { button, colors, label, panel } from './theme';
 // The menu shows the missions' descriptive fields, which are plain English; it needs none of their texts.
 // The host page's bundler reads the written table as JSON.
 const MISSIONS = missionTable(require('../../src/journey/missionTable.json.asset'), () => '');
-
-export const LOCALES = ['en-US', 'es-ES', 'de-DE', 'fr-FR', 'it-IT', 'ja-JP', 'nl-NL', 'pt-BR'] as const;
 
 type Props = {
   initial: MenuChoice;
@@ -30,7 +29,10 @@ function localeName(tag: string): string {
 
 export default function StartPage({ initial, onLocale, onOpen }: Props) {
   const { texts } = useHostLocale();
-  const [locale, setLocale] = useState(initial.locale);
+  // An address may name any device locale; the menu offers the seven languages only.
+  const [locale, setLocale] = useState<string>(
+    isMenuLocale(initial.locale) ? initial.locale : DEFAULT_LOCALE,
+  );
   const [device, setDevice] = useState<DevicePresetName>(initial.device);
   const [resetMissions, setResetMissions] = useState(initial.resetMissions);
 
@@ -49,10 +51,7 @@ export default function StartPage({ initial, onLocale, onOpen }: Props) {
             }}
             data-testid="locale"
           >
-            {(LOCALES.includes(initial.locale as (typeof LOCALES)[number])
-              ? LOCALES
-              : [initial.locale, ...LOCALES]
-            ).map((tag) => (
+            {LOCALES.map((tag) => (
               <option key={tag} value={tag}>
                 {localeName(tag)}
               </option>
