@@ -1,6 +1,7 @@
 // The README's picture of the host simulator, docs/simulator.png (`npm run docs:screenshot`), taken from a
-// fresh web build: the first mission on a tablet with the square program, beside the simulated robot on
-// its way round the square.
+// fresh web build: the first mission on a tablet with the square program, beside the simulated robot that
+// has driven the square and reached the mission's goal, its run ready to replay, a box on the mat and the
+// ruler along one side of the square.
 //
 // The picture is the same at every run: the browser's clock is stopped once the screen has settled, and
 // from then on time moves only in the fixed steps below. The robot gets the calls that the square program
@@ -34,11 +35,20 @@ const SIDE: Call[] = [
   ['turn', ['left', 50], 1000],
   ['stopMovement', [], 0],
 ];
-/** The square program's calls, each with the time until the next: three sides, and half of the fourth. */
-const DRIVE: Call[] = [['setLedColor', [LED], 0], ...SIDE, ...SIDE, ...SIDE, ['move', ['forward', 50], 500]];
+/** The square program's calls, each with the time until the next: its four sides. */
+const DRIVE: Call[] = [['setLedColor', [LED], 0], ...SIDE, ...SIDE, ...SIDE, ...SIDE];
+/** Where the box stands on the racer's mat, and the side of the square the ruler lies along (cm). */
+const BOX = { x: 84, y: 64 };
+const RULER = [
+  { x: 37.5, y: 27.5 },
+  { x: 62.5, y: 27.5 },
+] as const;
 
 const call = (page: Page, name: string, args: unknown[]) =>
   page.evaluate(([n, a]) => window.torvoHostChannel!.robotCall(n, a), [name, args] as const);
+
+const runEvent = (page: Page, event: 'started' | 'finished') =>
+  page.evaluate((e) => window.torvoHostChannel!.runEvent(e), event);
 
 /** Builds the web app into dist/, showing the build's report only when it fails. */
 function buildWeb(): void {
@@ -92,10 +102,33 @@ async function main(): Promise<void> {
     );
     await screen.locator('[data-testid="toolbar-run"]:not([aria-disabled="true"])').waitFor();
 
+    await runEvent(page, 'started');
     for (const [name, args, thenMs] of DRIVE) {
       await call(page, name, args);
       if (thenMs > 0) await context.clock.runFor(thenMs);
     }
+    await runEvent(page, 'finished');
+    await page.evaluate(
+      (at) =>
+        (
+          window.torvoHostChannel as unknown as { robot: { addObstacle(at: object): void } }
+        ).robot.addObstacle(at),
+      BOX,
+    );
+    await context.clock.runFor(100);
+    // The ruler along the square's far side, dragged on the mat as a person would.
+    await page.getByTestId('world-tool-ruler').click();
+    const mat = (await page.getByTestId('world-mat').boundingBox())!;
+    const size = await page.evaluate(() => window.torvoSimulator!.mat().size);
+    const [from, to] = RULER.map((point) => ({
+      x: mat.x + (point.x / size.width) * mat.width,
+      y: mat.y + (point.y / size.height) * mat.height,
+    }));
+    await page.mouse.move(from!.x, from!.y);
+    await page.mouse.down();
+    await page.mouse.move(to!.x, to!.y, { steps: 5 });
+    await page.mouse.up();
+    await page.mouse.move(1, 1);
     // The world and the screen draw what the last step left.
     await context.clock.runFor(100);
     await page.screenshot({ path: OUTPUT });
