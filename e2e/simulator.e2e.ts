@@ -129,8 +129,10 @@ describe('the address', () => {
     const entries = await host.page.evaluate(() => history.length);
     await host.page.goto(`${baseUrl()}?missionId=FirstDrive&resetMissions=1`);
     await workspaceLoaded(host.page);
-    // Wiped: the mission starts again from its starting program.
-    expect((await stored(host.page)) ?? '').not.toContain('#00ff00');
+    // Wiped: the mission starts again from its starting program, which the page then stores (after that,
+    // only a change of the program is stored again).
+    await until(host.page, async () => (await stored(host.page)) !== null, 'the starting program stored');
+    expect(await stored(host.page)).not.toContain('#00ff00');
     // Replaced, not added: Back leads to the address before.
     expect(new URL(host.page.url()).searchParams.has('resetMissions')).toBe(false);
     await expect(host.page.evaluate(() => history.length)).resolves.toBe(entries + 1);
@@ -151,7 +153,10 @@ describe('the address', () => {
 
   it('offers the seven languages in the menu, and names a locale outside them', async () => {
     const host = await session.open({ locale: 'pt-BR' });
-    const options = await host.page.getByTestId('locale').locator('option').allTextContents();
+    const options = await host.page
+      .getByTestId('locale')
+      .locator('option')
+      .evaluateAll((items) => items.map((item) => (item as HTMLOptionElement).value));
     expect(options).toEqual(['en-US', 'es-ES', 'de-DE', 'fr-FR', 'it-IT', 'ja-JP', 'nl-NL']);
     await expect(host.page.getByTestId('locale').inputValue()).resolves.toBe('en-US');
     await expect(notices(host.page)).resolves.toEqual([

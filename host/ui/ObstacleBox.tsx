@@ -12,7 +12,7 @@ type Props = {
 };
 
 /** How far above the box's top edge its turning handle stands. */
-export const HANDLE_GAP_CM = 4;
+const HANDLE_GAP_CM = 4;
 const HANDLE_RADIUS_CM = 1.8;
 
 const FILLS: Record<Obstacle['look'], string> = {

@@ -12,7 +12,7 @@ import { worldColors } from './worldColors';
 type Props = { scene: MatScene; decor: readonly Decor[]; size: Size; daylight: number };
 
 /** A grid cell's side on the mat. */
-export const GRID_CM = 10;
+const GRID_CM = 10;
 
 function Grid({ size }: { size: Size }) {
   const lines = [];

@@ -30,7 +30,7 @@ function axes(box: Obstacle): { u: Point; v: Point } {
 }
 
 /** A point of the mat in the box's own frame, its centre at 0. */
-export function toBox(box: Obstacle, point: Point): Point {
+function toBox(box: Obstacle, point: Point): Point {
   const { u, v } = axes(box);
   const dx = point.x - box.x;
   const dy = point.y - box.y;
@@ -41,19 +41,6 @@ export function toBox(box: Obstacle, point: Point): Point {
 function directionInBox(box: Obstacle, direction: Point): Point {
   const { u, v } = axes(box);
   return { x: direction.x * u.x + direction.y * u.y, y: direction.x * v.x + direction.y * v.y };
-}
-
-/** The four corners on the mat, clockwise from the box's top left. */
-export function boxCorners(box: Obstacle): Point[] {
-  const { u, v } = axes(box);
-  const w = box.width / 2;
-  const h = box.height / 2;
-  return [
-    [-w, -h],
-    [w, -h],
-    [w, h],
-    [-w, h],
-  ].map(([a, b]) => ({ x: box.x + a! * u.x + b! * v.x, y: box.y + a! * u.y + b! * v.y }));
 }
 
 export function containsPoint(box: Obstacle, point: Point): boolean {

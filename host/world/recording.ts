@@ -71,7 +71,7 @@ export interface RecordedRun {
 }
 
 /** The last entry of `list` (ordered by `t`) at or before `t`, by halving. */
-export function lastAt<T extends { t: number }>(list: readonly T[], t: number): T | undefined {
+function lastAt<T extends { t: number }>(list: readonly T[], t: number): T | undefined {
   let low = 0;
   let high = list.length - 1;
   let found: T | undefined;
@@ -112,16 +112,6 @@ export function ledAt(run: RecordedRun, t: number): string {
 
 export function daylightAt(run: RecordedRun, t: number): number | undefined {
   return lastAt(run.daylight, t)?.daylight;
-}
-
-/** The last reading of `input` sent to the screen at or before `t`. */
-export function readingAt(run: RecordedRun, input: SensorInput, t: number): number | undefined {
-  let found: number | undefined;
-  for (const reading of run.readings) {
-    if (reading.t > t) break;
-    if (reading.input === input) found = reading.value;
-  }
-  return found;
 }
 
 export interface RunPath {
@@ -184,7 +174,7 @@ export function logSeqAt(
 }
 
 /** Records cease to grow beyond this many entries of movement, LED, sounds and readings together. */
-export const MAX_RECORDED_ENTRIES = 50_000;
+const MAX_RECORDED_ENTRIES = 50_000;
 
 /** After a run has ended, the record follows the robot until it rests, but no longer than this. */
 export const MAX_TAIL_MS = 10_000;
