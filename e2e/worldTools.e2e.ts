@@ -147,7 +147,7 @@ describe('the mats of the stories', () => {
     );
     await host.page.waitForFunction(() => window.torvoSimulator!.matName() === 'RaceTrack.obstacle');
     const [box] = await obstacles(host.page);
-    expect(box).toMatchObject({ x: 22, y: 34, width: 12, height: 8, heading: 0 });
+    expect(box).toMatchObject({ x: 22, y: 22, width: 12, height: 8, heading: 0 });
     await expect(host.page.getByTestId('world-story').inputValue()).resolves.toBe('2');
     await host.page.getByTestId('robot-world').screenshot({ path: `${SHOTS}/world-obstacle-race.png` });
 

@@ -148,19 +148,19 @@ describe('the robot in a world to build in', () => {
     robot.call('move', ['forward', 100]);
     wait(2000);
     robot.call('stopMovement', []);
-    // The box's bottom edge is at y 38: from y 72 the robot drives 27 cm at 50 cm/s.
+    // The box's bottom edge is at y 26: from y 72 the robot drives 39 cm at 50 cm/s.
     const touched = robot.log.find((entry) => entry.kind === 'world');
-    expect(touched).toMatchObject({ event: 'box', runTime: 540 });
+    expect(touched).toMatchObject({ event: 'box', runTime: 780 });
     expect(robot.log.map((entry) => entry.kind)).toEqual(['run', 'call', 'world', 'call']);
-    expect(robot.frame().pose.y).toBeCloseTo(45);
+    expect(robot.frame().pose.y).toBeCloseTo(33);
   });
 
   it('sees a box ahead with its distance sensor', () => {
     const { robot } = setUp('RaceTrack');
     robot.setStory(2, 'host');
     robot.setInputSource(2, 'distance');
-    // From y 72 to the box's edge at y 38, less the 6.5 cm to the robot's front.
-    expect(robot.reading(2)).toBe(28);
+    // From y 72 to the box's edge at y 26, less the 6.5 cm to the robot's front.
+    expect(robot.reading(2)).toBe(40);
     robot.removeObstacle('race-box');
     expect(robot.reading(2)).toBe(66);
   });

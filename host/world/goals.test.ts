@@ -55,10 +55,17 @@ describe('the race’s finish line', () => {
     // The robot's front reaches over the line when its centre stops 5 cm before it.
     ['a sprint whose front reaches the line', 'sprint', sprint(900), true],
     ['the same program on the zigzag', 'zigzag', sprint(1000), true],
+    // It runs into the box, and from there along its side over the line: the box was not dodged.
     ['the sprint into the box', 'obstacle', sprint(1000), false],
   ])('%s: %p', (_name, story, steps, met) => {
     const stories = ['sprint', 'zigzag', 'obstacle'];
     expect(meets('RaceTrack', steps, stories.indexOf(story))).toBe(met);
+  });
+
+  it('goes past the box on the obstacle mat', () => {
+    // Short of the box at 70 %, a slant of 73° to the right past it, and on over the line.
+    const slant: Step[] = [...move(70, 1000), ['turnAngle', [163], 1000], ...move(100, 1000)];
+    expect(meets('RaceTrack', slant, 2)).toBe(true);
   });
 
   it('goes around the box on the obstacle mat', () => {

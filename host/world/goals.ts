@@ -13,8 +13,8 @@ export type LightColor = 'red' | 'amber' | 'green';
 export type Goal =
   /** Round a square: back near the run's start, with this many corners or more. */
   | { kind: 'closedSquare'; corners: number; withinCm: number; sideAtLeastCm: number }
-  /** The robot's front reaches over the mat's finish line. */
-  | { kind: 'crossFinish' }
+  /** The robot's front reaches over the mat's finish line, without touching a box on the way if so asked. */
+  | { kind: 'crossFinish'; withoutTouching: boolean }
   /**
    * The LED lit while the input reads dark (below `darkBelow`), and off while it reads light after the
    * program has set the LED at least once.
@@ -30,7 +30,8 @@ const GOALS: { readonly [missionId: string]: Goal } = {
   FirstDrive: { kind: 'closedSquare', corners: 4, withinCm: 6, sideAtLeastCm: 10 },
   DanceParty: { kind: 'dance', rounds: 2 },
   NightLight: { kind: 'nightLight', input: 1, darkBelow: 20 },
-  RaceTrack: { kind: 'crossFinish' },
+  // The obstacle race's last card cheers a box dodged: a race that ran into a box is not won.
+  RaceTrack: { kind: 'crossFinish', withoutTouching: true },
   TrafficLight: { kind: 'lightCycle', colors: ['green', 'amber', 'red'] },
   FreeBuild: { kind: 'none' },
 };
@@ -76,8 +77,11 @@ function closedSquare(goal: Extract<Goal, { kind: 'closedSquare' }>, run: Record
 }
 
 /** Whether the robot's centre or front passed over the line, on any drive of the run. */
-function crossFinish(run: RecordedRun, mat: Mat): boolean {
+function crossFinish(goal: Extract<Goal, { kind: 'crossFinish' }>, run: RecordedRun, mat: Mat): boolean {
   if (mat.scene.kind !== 'track') return false;
+  if (goal.withoutTouching && run.motion.some((key) => key.t <= run.duration && key.blockedBy === 'box')) {
+    return false;
+  }
   const [c, d] = mat.scene.finishLine;
   const front = (pose: Pose): Point => {
     const ahead = headingVector(pose.heading);
@@ -173,7 +177,7 @@ export function goalMet(goal: Goal, run: RecordedRun, mat: Mat): boolean {
     case 'closedSquare':
       return closedSquare(goal, run);
     case 'crossFinish':
-      return crossFinish(run, mat);
+      return crossFinish(goal, run, mat);
     case 'nightLight':
       return nightLight(goal, run);
     case 'lightCycle':

@@ -194,12 +194,13 @@ const ZIGZAG: Mat = {
   decor: [icon('cone', ZIG_CORNER.x, ZIG_CORNER.y + 20, 6), icon('flag', 118, 60)],
 };
 
-// The box stands in the lane just before the corner: a default move (25 cm) stops short of it, a full
-// speed second (50 cm) runs up against it after 27 cm.
+// The box stands in the lane where it turns the corner: a full speed second (50 cm) runs up against it
+// after 39 cm; 70 % for a second (35 cm) stops 4 cm short of it, and from there a slant of 73° to the
+// right (TURN ANGLE at 163) passes it on to the finish line.
 const OBSTACLE: Mat = {
   ...SPRINT,
   name: 'RaceTrack.obstacle',
-  obstacles: [box('race-box', 22, 34, 12, 8)],
+  obstacles: [box('race-box', 22, 22, 12, 8)],
 };
 
 const NIGHT_WINDOW = { x: 15, y: 5, width: 70, height: 16 };
