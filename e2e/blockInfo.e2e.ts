@@ -7,7 +7,7 @@ import type { Frame } from 'playwright-core';
 
 import { sendAsPage, WIDE_WINDOW, type HostPage } from './support/browser';
 import { hostSession } from './support/session';
-import { boxInScreen, closeJourneyIfOpen } from './support/screen';
+import { boxInScreen, closeJourney } from './support/screen';
 
 const session = hostSession();
 
@@ -16,7 +16,7 @@ async function openScreen(params: Record<string, string>) {
   const screen = await host.screen();
   const workspace = await host.workspace();
   await workspace.locator('.blocklyBlockCanvas .blocklyText').first().waitFor();
-  await closeJourneyIfOpen(screen);
+  await closeJourney(screen);
   return { host, screen, workspace };
 }
 

@@ -7,7 +7,7 @@ import type { Frame } from 'playwright-core';
 import type { LanguageCode } from '../src/i18n/tables';
 import { SHOTS, WIDE_WINDOW, sendAsScreen, type HostPage } from './support/browser';
 import { cardNames, faceShowsName, isCategoryName, isMenuChoice } from './support/quotedNames';
-import { closeJourneyIfOpen } from './support/screen';
+import { closeJourney } from './support/screen';
 import { hostSession } from './support/session';
 
 /** The native controls that lie over the page, as the screen names them. */
@@ -38,7 +38,7 @@ async function openMission(params: Record<string, string>) {
   const screen = await host.screen();
   const workspace = await host.workspace();
   await workspace.locator('.blocklySvg .blocklyBlockCanvas .blocklyText').first().waitFor();
-  await closeJourneyIfOpen(screen);
+  await closeJourney(screen);
   return { host, screen, workspace };
 }
 

@@ -13,7 +13,7 @@ import type { Frame } from 'playwright-core';
 import { RUN_STARTED } from '../src/torvo-coding/runLog';
 import { receivedMessages, robotLog, sendAsPage, type HostPage } from './support/browser';
 import { closeFieldEditor, openFieldEditor, pressNumberKeys } from './support/fieldEditors';
-import { closeJourneyIfOpen } from './support/screen';
+import { closeJourney } from './support/screen';
 import { hostSession } from './support/session';
 import { readUntil, until } from './support/waiting';
 
@@ -159,7 +159,7 @@ describe('the page that reloads itself', () => {
     const { host, screen, workspace } = await open({ resetMissions: '1' });
     const frames = { page: host.page, screen, workspace };
     await workspace.locator('.blocklyToolboxCategory, .blocklyTreeRow').first().waitFor();
-    await closeJourneyIfOpen(screen);
+    await closeJourney(screen);
     const categories = () => workspace.locator('.blocklyToolboxCategoryLabel').allTextContents();
     expect(await categories()).toEqual(['TORVO', 'LOOPS']);
     // The child's change cannot be stored: the stored program stays the starting one.

@@ -4,7 +4,7 @@ import type { Page } from 'playwright-core';
 
 import { SHOTS, WIDE_WINDOW, receivedMessages, robotLog, sentByPage, type HostPage } from './support/browser';
 import { hostSession } from './support/session';
-import { closeJourneyIfOpen } from './support/screen';
+import { closeJourney } from './support/screen';
 
 const number = (value: number) => `<shadow type="math_number"><field name="NUM">${value}</field></shadow>`;
 const FOREVER_PROGRAM =
@@ -35,7 +35,7 @@ async function openMission(params: Record<string, string>, seed?: [string, strin
   const screen = await host.screen();
   const workspace = await host.workspace();
   await workspace.locator('.blocklyToolboxCategory, .blocklyTreeRow').first().waitFor();
-  await closeJourneyIfOpen(screen);
+  await closeJourney(screen);
   return { host, screen, workspace };
 }
 
@@ -97,7 +97,8 @@ describe('programs', () => {
     expect(stored).toContain('type="start"');
     expect(stored!.match(/<block /g)!.length).toBeGreaterThan(1);
 
-    await host.page.goto(host.page.url().replace('resetMissions=1', 'resetMissions=0'));
+    // The reset was carried out once and left the address: a reload keeps the progress.
+    await host.page.reload();
     const reloaded = await host.workspace();
     const programMessage = async () =>
       (await receivedMessages(reloaded)).find(({ webViewFunc }) => webViewFunc.startsWith('workspace.load'));

@@ -23,7 +23,8 @@ function chromiumPath(): string {
   throw new Error('Chromium not found: install it (apt-get install chromium) or set CHROMIUM_PATH');
 }
 
-export function launchBrowser(): Promise<Browser> {
+/** Chromium as the tests run it; `extraArgs` are further switches of its command line. */
+export function launchBrowser(extraArgs: readonly string[] = []): Promise<Browser> {
   return chromium.launch({
     executablePath: chromiumPath(),
     args: [
@@ -33,6 +34,7 @@ export function launchBrowser(): Promise<Browser> {
       '--disable-sync',
       '--no-first-run',
       '--autoplay-policy=no-user-gesture-required',
+      ...extraArgs,
     ],
   });
 }
@@ -114,7 +116,7 @@ export async function sentByPage(
 export interface HostPage {
   context: BrowserContext;
   page: Page;
-  /** Page errors and console errors of every frame. */
+  /** Page errors, console errors and console warnings of every frame. */
   errors: string[];
   screen(): Promise<Frame>;
   workspace(): Promise<Frame>;
@@ -132,6 +134,7 @@ export async function openHost(
   page.on('pageerror', (error) => errors.push(`pageerror: ${error.message}`));
   page.on('console', (message) => {
     if (message.type() === 'error') errors.push(`console: ${message.text()}`);
+    if (message.type() === 'warning') errors.push(`console warning: ${message.text()}`);
   });
   const host: HostPage = {
     context,

@@ -418,10 +418,8 @@ export class JourneyWalk implements Workspace {
     await tap(this.page, this.screen.getByTestId('toolbar-connect'));
     await this.page.getByTestId('host-screen-connect').waitFor();
     await this.page.getByTestId('host-connect').click();
-    await this.page
-      .getByTestId('robot-connection')
-      .filter({ hasText: /^connected$/ })
-      .waitFor();
+    // The panel speaks the host's language: the connection is read from its state, not its words.
+    await this.page.locator('[data-testid="robot-connection"][data-connected="1"]').waitFor();
     await this.page.getByTestId('host-screen-back').click();
     await this.page.getByTestId('host-screen-connect').waitFor({ state: 'detached' });
   }

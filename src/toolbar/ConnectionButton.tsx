@@ -5,6 +5,7 @@ import { Animated, StyleSheet, View, type StyleProp, type ViewStyle } from 'reac
 
 import { t } from '../i18n/Localization';
 import { adjustedDimensions, adjustedSize } from '../layout/LayoutScaling';
+import { NATIVE_DRIVER } from '../shared/nativeDriver';
 import IconButton from './IconButton';
 import Tooltip from './Tooltip';
 import type { ImageSource } from './toolbarTypes';
@@ -44,8 +45,8 @@ export default function ConnectionButton({
     }
     const blink = Animated.loop(
       Animated.sequence([
-        Animated.timing(fade, { toValue: 0, duration: BLINK_HALF_MS, useNativeDriver: true }),
-        Animated.timing(fade, { toValue: 1, duration: BLINK_HALF_MS, useNativeDriver: true }),
+        Animated.timing(fade, { toValue: 0, duration: BLINK_HALF_MS, useNativeDriver: NATIVE_DRIVER }),
+        Animated.timing(fade, { toValue: 1, duration: BLINK_HALF_MS, useNativeDriver: NATIVE_DRIVER }),
       ]),
     );
     blink.start();

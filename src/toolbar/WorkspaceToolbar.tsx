@@ -7,6 +7,7 @@ import { Animated, Image, StyleSheet, View, type StyleProp, type ViewStyle } fro
 import { t } from '../i18n/Localization';
 import { useCoverArea } from '../layout/coveredAreas';
 import { adjustedDimensions, adjustedSize } from '../layout/LayoutScaling';
+import { NATIVE_DRIVER } from '../shared/nativeDriver';
 import ActionButton from './ActionButton';
 import ConnectionButton from './ConnectionButton';
 import IconButton from './IconButton';
@@ -86,8 +87,8 @@ export default function WorkspaceToolbar({
     loop.current?.stop();
     loop.current = Animated.loop(
       Animated.sequence([
-        Animated.timing(bob, { toValue: 1, duration: HAND_HALF_MS, useNativeDriver: true }),
-        Animated.timing(bob, { toValue: 0, duration: HAND_HALF_MS, useNativeDriver: true }),
+        Animated.timing(bob, { toValue: 1, duration: HAND_HALF_MS, useNativeDriver: NATIVE_DRIVER }),
+        Animated.timing(bob, { toValue: 0, duration: HAND_HALF_MS, useNativeDriver: NATIVE_DRIVER }),
       ]),
     );
     loop.current.start();
