@@ -11,7 +11,7 @@ import { join } from 'node:path';
 import type { Frame } from 'playwright-core';
 
 import { RUN_STARTED } from '../src/torvo-coding/runLog';
-import { receivedMessages, robotLog, sendAsPage, type HostPage } from './support/browser';
+import { acceptWarnings, receivedMessages, robotLog, sendAsPage, type HostPage } from './support/browser';
 import { closeFieldEditor, openFieldEditor, pressNumberKeys } from './support/fieldEditors';
 import { closeJourney } from './support/screen';
 import { hostSession } from './support/session';
@@ -150,6 +150,7 @@ describe('a document that the page frame navigates to', () => {
         'WebView loaded again',
       ]);
       expect(other.reports.flat().filter((text) => text.startsWith('{'))).toEqual([]);
+      acceptWarnings(host, (text) => text.startsWith('WebView'));
     },
   );
 });
@@ -205,6 +206,7 @@ describe('the page that reloads itself', () => {
       'WebView left the page',
       'WebView loaded again',
     ]);
+    acceptWarnings(host, (text) => text.startsWith('WebView') || text.startsWith('error saving'));
   });
 });
 
@@ -221,6 +223,7 @@ describe('a page that never stays', () => {
       'WebView left the page',
       'WebView not loaded again: lost too often',
     ]);
+    acceptWarnings(host, (text) => text.startsWith('WebView'));
     // The host still hears that loading has ended.
     await until(
       host.page,

@@ -42,16 +42,16 @@ describe('program files', () => {
       missionId: 'FirstDrive',
       program: before,
     });
-    await expect(message.textContent()).resolves.toBe(
-      programText({ id: 'saved', fileName: download.suggestedFilename() }, texts),
-    );
+    await message
+      .getByText(programText({ id: 'saved', fileName: download.suggestedFilename() }, texts), { exact: true })
+      .waitFor();
 
     // On another computer the child has built something else; the file brings the square back.
     const other = programXml(blocks.light('#00ff00'));
     await host.page.evaluate((xml) => localStorage.setItem('workspaceXml:FirstDrive', xml), other);
     const frame = await host.page.getByTestId('screen-frame').elementHandle();
     await openFile(host.page, download.suggestedFilename(), saved);
-    await expect(message.textContent()).resolves.toBe(programText('imported', texts));
+    await message.getByText(programText('imported', texts), { exact: true }).waitFor();
     const imported = await stored(host.page, 'FirstDrive');
     expect([imported?.includes('controls_repeat'), imported?.includes('set_light_color')]).toEqual([
       true,

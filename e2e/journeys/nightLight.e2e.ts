@@ -44,7 +44,7 @@ it.each(PATHS)(
       await walk.typeNumber(bedtime, 'VALUE', '20');
       await walk.setDaylight(DAY);
       await walk.run();
-      await walk.page.getByTestId('robot-sensor-updates').filter({ hasText: 'sending' }).waitFor();
+      await walk.page.locator('[data-testid="robot-sensor-updates"][data-sending="1"]').waitFor();
       await walk.carryingOut(bedtime);
       await walk.setDaylight(NIGHT);
       await walk.runFinished();

@@ -113,6 +113,18 @@ export async function sentByPage(
   });
 }
 
+/**
+ * Takes the console warnings that a test provokes on purpose, and asserts itself, off the host page's
+ * errors, so that only the warnings nobody expected fail the test.
+ */
+export function acceptWarnings(host: HostPage, expected: (text: string) => boolean): void {
+  const prefix = 'console warning: ';
+  const kept = host.errors.filter(
+    (entry) => !(entry.startsWith(prefix) && expected(entry.slice(prefix.length))),
+  );
+  host.errors.splice(0, host.errors.length, ...kept);
+}
+
 export interface HostPage {
   context: BrowserContext;
   page: Page;
