@@ -11,7 +11,15 @@ describe('IconButton', () => {
   const onPress = jest.fn();
   beforeEach(() => onPress.mockClear());
   const renderButton = () =>
-    render(<IconButton testID="button" icon={ICON} pressedIcon={PRESSED} onPress={onPress} />);
+    render(
+      <IconButton
+        testID="button"
+        accessibilityLabel="Close"
+        icon={ICON}
+        pressedIcon={PRESSED}
+        onPress={onPress}
+      />,
+    );
   const icon = () => screen.UNSAFE_getByType(Image).props.source;
   const ringBorder = () => screen.getByTestId('pulse-ring');
 
@@ -40,6 +48,7 @@ describe('IconButton', () => {
     render(
       <IconButton
         testID="button"
+        accessibilityLabel="Close"
         icon={ICON}
         pressedIcon={PRESSED}
         onPress={onPress}

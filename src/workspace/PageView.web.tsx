@@ -3,6 +3,7 @@
 // origin is opaque ("null"). Texts go by postMessage, to and from that frame's window only.
 import { useEffect, useImperativeHandle, useRef, useState } from 'react';
 
+import { spoken } from '../i18n/spoken';
 import { useLatest } from '../shared/useLatest';
 import { PAGE_FILE, PAGE_FOLDER } from './pageAddress';
 import type { PageViewProps } from './PageView.types';
@@ -93,7 +94,7 @@ export default function PageView({ ref, onLoadFinished, onMessage }: PageViewPro
   return (
     <iframe
       ref={frame}
-      title="workspace"
+      title={spoken('screen.page')}
       src={address.href}
       sandbox={PAGE_SANDBOX}
       style={frameStyle}
