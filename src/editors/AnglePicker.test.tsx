@@ -8,6 +8,8 @@ import AnglePicker, {
   getPointOnCircle,
   HALF_RADIAN,
   initialAngle,
+  spokenAngle,
+  steppedAngle,
 } from './AnglePicker';
 import { measureView } from './measureView';
 
@@ -144,5 +146,51 @@ describe('AnglePicker', () => {
     drag(dialPoint(90), dialPoint(30));
     expect(lines).toHaveLength(1);
     expect(readout()).toBe('30°');
+  });
+});
+
+describe('AnglePicker without dragging', () => {
+  it.each([
+    // angle, step, next
+    [90, 1, 95],
+    [90, -1, 85],
+    [47, 1, 50],
+    [47, -1, 45],
+    [178, 1, 180],
+    [180, 1, 180],
+    [0, -1, 0],
+    [2.5, -1, 0],
+  ] as const)('steps %p by %p to the tick %p', (angle, step, next) => {
+    expect(steppedAngle(angle, step)).toBe(next);
+  });
+
+  it.each([
+    [90, '90 degrees, straight'],
+    [45, '45 degrees, left'],
+    [0, '0 degrees, left'],
+    [91, '91 degrees, right'],
+  ])('says %p as %p', (angle, said) => {
+    expect(spokenAngle(angle)).toBe(said);
+  });
+
+  it("turns in 5 degree steps on the reader's swipes, reporting numbers and redrawing the needle", () => {
+    const onChange = showDial(87);
+    const adjust = (actionName: string) =>
+      fireEvent(dial(), 'accessibilityAction', { nativeEvent: { actionName } });
+    expect(dial().props).toMatchObject({
+      accessibilityRole: 'adjustable',
+      accessibilityLabel: 'Turn dial',
+      'aria-valuetext': '87 degrees, left',
+    });
+    adjust('increment');
+    expect(dial().props['aria-valuetext']).toBe('90 degrees, straight');
+    expect(readout()).toBe('90°');
+    expect(lines.some((line) => line.x2 === centre.x && line.y2 < centre.y)).toBe(true);
+    adjust('increment');
+    adjust('decrement');
+    adjust('decrement');
+    adjust('activate');
+    expect(onChange.mock.calls).toEqual([[90], [95], [90], [85]]);
+    expect(dial().props).toMatchObject({ 'aria-valuenow': 85, 'aria-valuetext': '85 degrees, left' });
   });
 });

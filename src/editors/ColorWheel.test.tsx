@@ -207,6 +207,73 @@ describe('ColorWheel', () => {
   });
 });
 
+describe('ColorWheel without dragging', () => {
+  const adjust = (actionName: 'increment' | 'decrement') =>
+    fireEvent(wheel(), 'accessibilityAction', { nativeEvent: { actionName } });
+  const spokenColor = () => wheel().props['aria-valuetext'];
+
+  it('steps through the ring of named colours, naming each and moving the thumb onto it', () => {
+    const onColorChange = jest.fn();
+    render(
+      <ColorWheel initialColor="#ff0000" onColorChange={onColorChange} style={{ width: BOX, height: BOX }} />,
+    );
+    lay();
+    expect(wheel().props).toMatchObject({
+      accessibilityRole: 'adjustable',
+      accessibilityLabel: 'Color wheel',
+    });
+    expect(spokenColor()).toBe('red');
+    adjust('increment');
+    adjust('increment');
+    expect(spokenColor()).toBe('yellow');
+    expect(thumbCentre()).toEqual(
+      calcCartesian('#ffff00', BOX, BOX, RADIUS) && {
+        ...calcCartesian('#ffff00', BOX, BOX, RADIUS),
+        color: '#ffff00',
+      },
+    );
+    adjust('decrement');
+    adjust('decrement');
+    adjust('decrement');
+    // Round past red to the centre's white.
+    expect(spokenColor()).toBe('white');
+    expect(thumbCentre()).toEqual({ x: BOX / 2, y: BOX / 2, color: '#ffffff' });
+    expect(onColorChange.mock.calls).toEqual([
+      ['#ff8000'],
+      ['#ffff00'],
+      ['#ff8000'],
+      ['#ff0000'],
+      ['#ffffff'],
+    ]);
+  });
+
+  it('steps on from the named colour nearest to a colour that a finger picked', () => {
+    const onColorChange = jest.fn();
+    render(
+      <ColorWheel initialColor="#ff0000" onColorChange={onColorChange} style={{ width: BOX, height: BOX }} />,
+    );
+    lay();
+    // Hue 100 at full saturation is a yellowish green: it reads as green, and the next one is turquoise.
+    touch('Grant', at(100, 1));
+    touch('Release', at(100, 1));
+    expect(spokenColor()).toBe('green');
+    adjust('increment');
+    expect(spokenColor()).toBe('turquoise');
+    expect(onColorChange).toHaveBeenLastCalledWith('#00ffff');
+  });
+
+  it("ignores the reader's other actions", () => {
+    const onColorChange = jest.fn();
+    render(
+      <ColorWheel initialColor="#ff0000" onColorChange={onColorChange} style={{ width: BOX, height: BOX }} />,
+    );
+    lay();
+    fireEvent(wheel(), 'accessibilityAction', { nativeEvent: { actionName: 'activate' } });
+    expect(onColorChange).not.toHaveBeenCalled();
+    expect(spokenColor()).toBe('red');
+  });
+});
+
 describe('ColorPicker', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());

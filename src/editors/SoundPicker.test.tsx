@@ -81,6 +81,29 @@ describe('SoundPicker', () => {
     expect(markedTiles()).toEqual(marked);
   });
 
+  it('names each tile by its sound and number, as a radio button checked while it is marked', () => {
+    showPicker('8');
+    expect(screen.getByTestId('sound-picker').props).toMatchObject({
+      accessibilityRole: 'radiogroup',
+      accessibilityLabel: 'Sounds',
+    });
+    const tile = (id: number) => screen.getByTestId(`sound-tile-${id}`);
+    expect(tile(8).props).toMatchObject({ accessibilityRole: 'radio', accessibilityLabel: 'Happy, 8' });
+    expect(tile(8)).toBeChecked();
+    expect(tile(1)).not.toBeChecked();
+    // Sounds 1 and 22 share a picture, not a name.
+    expect(tile(22).props.accessibilityLabel).not.toBe(tile(1).props.accessibilityLabel);
+  });
+
+  it("reports the screen reader's activate gesture on a tile as a tap", () => {
+    const held = showPicker('3');
+    fireEvent(screen.getByTestId('sound-tile-13'), 'accessibilityAction', {
+      nativeEvent: { actionName: 'activate' },
+    });
+    expect(held.reports).toEqual(['13']);
+    expect(screen.getByTestId('sound-tile-13')).toBeChecked();
+  });
+
   it('reports every tap as the sound number text, the marked tile included', () => {
     const held = showPicker('');
     fireEvent.press(screen.getByTestId('sound-tile-13'));

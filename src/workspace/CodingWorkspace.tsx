@@ -151,8 +151,12 @@ export default function CodingWorkspace({
   return (
     <View ref={root} onLayout={() => covers.measureAll()} style={styles.screen}>
       <CoverContext value={covers}>
-        <View style={styles.content} {...hiddenFromScreenReader(journeyOpen || pageOverlayOpen)}>
-          <View ref={pageArea} style={styles.content}>
+        <View
+          style={styles.content}
+          testID="workspace-content"
+          {...hiddenFromScreenReader(journeyOpen || pageOverlayOpen)}
+        >
+          <View ref={pageArea} style={styles.content} testID="workspace-page">
             <WorkspaceWebView
               ref={webView}
               missionId={missionId}
