@@ -5,22 +5,17 @@ import type { ReactElement } from 'react';
 
 import BlockInfoPanel from './blockinfo/BlockInfoPanel';
 import InputEditor from './editors/InputEditor';
-import { TABLES } from './i18n/tables';
-import { SPOKEN_TABLES } from './i18n/spokenTables';
 import { ChoiceStep } from './journey/ChoiceStep';
 import { missionAssets } from './journey/missionAssets';
 import StepCard from './journey/StepCard';
 import WorkspaceToolbar from './toolbar/WorkspaceToolbar';
-import { labelOf, readerStops, touchables } from '../test-support/screenReader';
+import { labelOf, readerProps, readerStops, touchables } from '../test-support/screenReader';
 import { instructionStep } from '../test-support/testSteps';
 
 jest.mock('./i18n/deviceLocale', () => ({ deviceLocaleTag: () => 'ja-JP' }));
 
-function leaves(tree: object): string[] {
-  return Object.values(tree).flatMap((value) => (typeof value === 'string' ? [value] : leaves(value)));
-}
-/** Every English text of the interface and of the reader. */
-const ENGLISH = new Set([...leaves(TABLES.en), ...Object.values(SPOKEN_TABLES.en)]);
+/** A name in Japanese script, or a digit key's digit. */
+const isJapanese = (label: string) => /[\u3040-\u30ff\u3400-\u9fff]/.test(label) || /^\d$/.test(label);
 
 const card = (stepModel: ChoiceStep | ReturnType<typeof instructionStep>, action: 'next' | 'close') => (
   <StepCard
@@ -94,7 +89,7 @@ describe('in Japanese', () => {
         role: control.props.accessibilityRole ?? control.props.role,
         label: labelOf(control),
       }))
-      .filter(({ role, label }) => !role || label.trim() === '' || ENGLISH.has(label));
+      .filter(({ role, label }) => !role || !isJapanese(label));
     expect(unnamed).toEqual([]);
   });
 
@@ -103,10 +98,10 @@ describe('in Japanese', () => {
     ['angle', 135, 'angle-dial', 'まがるダイヤル', '135ど、みぎ'],
   ] as const)('the %s editor tells its value', (type, value, testID, name, said) => {
     render(editor(type, value));
-    expect(screen.getByTestId(testID).props).toMatchObject({
-      accessibilityRole: 'adjustable',
-      accessibilityLabel: name,
-      'aria-valuetext': said,
+    expect(readerProps(screen.getByTestId(testID))).toMatchObject({
+      role: 'adjustable',
+      label: name,
+      valueText: said,
     });
   });
 

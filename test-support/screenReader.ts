@@ -73,3 +73,15 @@ export function touchables(root: ReactTestInstance = screen.UNSAFE_root): ReactT
         typeof node.props.onStartShouldSetResponder === 'function'),
   );
 }
+
+/** What the reader learns of one element, as a small record that a failing test can print. */
+export function readerProps(element: ReactTestInstance) {
+  const { props } = element;
+  return {
+    role: props.accessibilityRole ?? props.role,
+    label: props.accessibilityLabel ?? props['aria-label'],
+    hint: props.accessibilityHint,
+    valueNow: props['aria-valuenow'] ?? props.accessibilityValue?.now,
+    valueText: props['aria-valuetext'] ?? props.accessibilityValue?.text,
+  };
+}

@@ -12,6 +12,7 @@ import AnglePicker, {
   steppedAngle,
 } from './AnglePicker';
 import { measureView } from './measureView';
+import { readerProps } from '../../test-support/screenReader';
 
 jest.mock('./measureView', () => ({ measureView: jest.fn() }));
 
@@ -177,13 +178,13 @@ describe('AnglePicker without dragging', () => {
     const onChange = showDial(87);
     const adjust = (actionName: string) =>
       fireEvent(dial(), 'accessibilityAction', { nativeEvent: { actionName } });
-    expect(dial().props).toMatchObject({
-      accessibilityRole: 'adjustable',
-      accessibilityLabel: 'Turn dial',
-      'aria-valuetext': '87 degrees, left',
+    expect(readerProps(dial())).toMatchObject({
+      role: 'adjustable',
+      label: 'Turn dial',
+      valueText: '87 degrees, left',
     });
     adjust('increment');
-    expect(dial().props['aria-valuetext']).toBe('90 degrees, straight');
+    expect(readerProps(dial()).valueText).toBe('90 degrees, straight');
     expect(readout()).toBe('90°');
     expect(lines.some((line) => line.x2 === centre.x && line.y2 < centre.y)).toBe(true);
     adjust('increment');
@@ -191,6 +192,6 @@ describe('AnglePicker without dragging', () => {
     adjust('decrement');
     adjust('activate');
     expect(onChange.mock.calls).toEqual([[90], [95], [90], [85]]);
-    expect(dial().props).toMatchObject({ 'aria-valuenow': 85, 'aria-valuetext': '85 degrees, left' });
+    expect(readerProps(dial())).toMatchObject({ valueNow: 85, valueText: '85 degrees, left' });
   });
 });

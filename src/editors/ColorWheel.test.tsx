@@ -7,6 +7,7 @@ import ColorWheel, { calcCartesian, calcPolar, measureOffset, outBounds, updateC
 import { renderHeld } from '../../test-support/editorTestHarness';
 import type { EditorHandle, FieldValue } from './inputEditorTypes';
 import { measureView, type WindowFrame } from './measureView';
+import { readerProps } from '../../test-support/screenReader';
 
 jest.mock('./measureView', () => ({ measureView: jest.fn() }));
 const measure = jest.mocked(measureView);
@@ -210,7 +211,7 @@ describe('ColorWheel', () => {
 describe('ColorWheel without dragging', () => {
   const adjust = (actionName: 'increment' | 'decrement') =>
     fireEvent(wheel(), 'accessibilityAction', { nativeEvent: { actionName } });
-  const spokenColor = () => wheel().props['aria-valuetext'];
+  const spokenColor = () => readerProps(wheel()).valueText;
 
   it('steps through the ring of named colours, naming each and moving the thumb onto it', () => {
     const onColorChange = jest.fn();
@@ -218,10 +219,7 @@ describe('ColorWheel without dragging', () => {
       <ColorWheel initialColor="#ff0000" onColorChange={onColorChange} style={{ width: BOX, height: BOX }} />,
     );
     lay();
-    expect(wheel().props).toMatchObject({
-      accessibilityRole: 'adjustable',
-      accessibilityLabel: 'Color wheel',
-    });
+    expect(readerProps(wheel())).toMatchObject({ role: 'adjustable', label: 'Color wheel' });
     expect(spokenColor()).toBe('red');
     adjust('increment');
     adjust('increment');

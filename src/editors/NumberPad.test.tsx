@@ -3,6 +3,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import type { FieldValue } from './inputEditorTypes';
 import NumberPad from './NumberPad';
 import { renderHeld } from '../../test-support/editorTestHarness';
+import { readerProps } from '../../test-support/screenReader';
 
 function showPad(incoming: FieldValue) {
   return renderHeld<FieldValue>(incoming, (value, onChange) => (
@@ -44,9 +45,9 @@ describe('NumberPad', () => {
   it('names its keys for the screen reader: the digits and erase', () => {
     showPad('25');
     for (const key of ['0', '5', '9']) {
-      expect(keyOf(key).props).toMatchObject({ accessibilityRole: 'button', accessibilityLabel: key });
+      expect(readerProps(keyOf(key))).toMatchObject({ role: 'button', label: key });
     }
-    expect(keyOf('erase').props).toMatchObject({ accessibilityRole: 'button', accessibilityLabel: 'Erase' });
+    expect(readerProps(keyOf('erase'))).toMatchObject({ role: 'button', label: 'Erase' });
     // The value without its faint placeholder zeros.
     expect(screen.getByRole('text', { name: '25' })).toBeOnTheScreen();
   });

@@ -3,6 +3,7 @@ import { FlatList, StyleSheet } from 'react-native';
 
 import type { NativeImageName } from '../shared/nativeImage';
 import { renderHeld } from '../../test-support/editorTestHarness';
+import { readerProps } from '../../test-support/screenReader';
 import type { FieldValue } from './inputEditorTypes';
 import SoundPicker, { selectedSound } from './SoundPicker';
 import { SOUNDS } from './SoundTile';
@@ -83,16 +84,16 @@ describe('SoundPicker', () => {
 
   it('names each tile by its sound and number, as a radio button checked while it is marked', () => {
     showPicker('8');
-    expect(screen.getByTestId('sound-picker').props).toMatchObject({
-      accessibilityRole: 'radiogroup',
-      accessibilityLabel: 'Sounds',
+    expect(readerProps(screen.getByTestId('sound-picker'))).toMatchObject({
+      role: 'radiogroup',
+      label: 'Sounds',
     });
     const tile = (id: number) => screen.getByTestId(`sound-tile-${id}`);
-    expect(tile(8).props).toMatchObject({ accessibilityRole: 'radio', accessibilityLabel: 'Happy, 8' });
+    expect(readerProps(tile(8))).toMatchObject({ role: 'radio', label: 'Happy, 8' });
     expect(tile(8)).toBeChecked();
     expect(tile(1)).not.toBeChecked();
     // Sounds 1 and 22 share a picture, not a name.
-    expect(tile(22).props.accessibilityLabel).not.toBe(tile(1).props.accessibilityLabel);
+    expect(readerProps(tile(22)).label).not.toBe(readerProps(tile(1)).label);
   });
 
   it("reports the screen reader's activate gesture on a tile as a tap", () => {
