@@ -80,15 +80,21 @@ const fromPage = (workspace: Frame, targetFunc: string, data: object) =>
     JSON.stringify({ targetFunc, data }),
   );
 
+/** The first mission's screen, once its workspace page has drawn its blocks. */
+async function openScreen(device: string, locale: string) {
+  const host = await session.open(
+    { missionId: 'FirstDrive', resetMissions: '1', device, locale },
+    WIDE_WINDOW,
+  );
+  const screen = await host.screen();
+  const workspace = await host.workspace();
+  await workspace.locator('.blocklyBlockCanvas .blocklyText').first().waitFor();
+  return { host, screen, workspace };
+}
+
 describe.each(CASES)('on a $device in $locale', ({ device, locale }) => {
   it('finds no serious or critical violation in any state of the screen', async () => {
-    const host = await session.open(
-      { missionId: 'FirstDrive', resetMissions: '1', device, locale },
-      WIDE_WINDOW,
-    );
-    const screen = await host.screen();
-    const workspace = await host.workspace();
-    await workspace.locator('.blocklyBlockCanvas .blocklyText').first().waitFor();
+    const { host, screen, workspace } = await openScreen(device, locale);
     const found: Record<string, string[]> = {};
     const check = async (state: string, frame: Frame = screen) => {
       found[state] = await violations(frame);
@@ -122,13 +128,7 @@ describe.each(CASES)('on a $device in $locale', ({ device, locale }) => {
   });
 
   it("names the screen's and the page's own controls in the device's language", async () => {
-    const host = await session.open(
-      { missionId: 'FirstDrive', resetMissions: '1', device, locale },
-      WIDE_WINDOW,
-    );
-    const screen = await host.screen();
-    const workspace = await host.workspace();
-    await workspace.locator('.blocklyBlockCanvas .blocklyText').first().waitFor();
+    const { screen, workspace } = await openScreen(device, locale);
     const { lang, names } = PAGE_CONTROLS[locale];
     expect(await workspace.evaluate(() => document.documentElement.lang)).toBe(lang);
     const named = await workspace.evaluate(() =>
