@@ -95,7 +95,7 @@ export default function InputEditor({ inputProps, onChange, onSave }: Props) {
   });
 
   // The title reads as one heading, and names the overlay.
-  const title = `${t('inputEditor.titlePrefix')} ${getTitle(inputProps.type)}`;
+  const title = `${t('inputEditor.titlePrefix')} ${getTitle(inputProps.type)}`.trim();
 
   return (
     <OverlayModal visible={inputProps.visible} onRequestClose={save} label={title} testID="input-editor">
