@@ -311,7 +311,7 @@ describe('the screen reader', () => {
     expect(hidden()).toBe(true);
     fireEvent.press(screen.getByTestId('input-editor-done'));
     expect(hidden()).toBe(false);
-    expect(focusedAfterClosing()).toBe('workspace-page');
+    expect(focusedAfterClosing()).toBe('workspace-content');
   });
 
   it('reaches only the block panel while it is open, and comes back to the page when it closes', () => {
@@ -320,7 +320,7 @@ describe('the screen reader', () => {
     expect(hidden()).toBe(true);
     fireEvent.press(screen.getByTestId('block-info-close'));
     expect(hidden()).toBe(false);
-    expect(focusedAfterClosing()).toBe('workspace-page');
+    expect(focusedAfterClosing()).toBe('workspace-content');
   });
 
   it('reaches nothing of the screen under the journey, and comes back to the instructions button', () => {

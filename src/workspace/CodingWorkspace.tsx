@@ -63,7 +63,7 @@ export default function CodingWorkspace({
 }: Props) {
   const webView = useRef<WorkspaceWebViewHandle>(null);
   const root = useRef<View>(null);
-  const pageArea = useRef<View>(null);
+  const content = useRef<View>(null);
   const instructions = useRef<View>(null);
   const pageLoaded = useRef(false);
   const [programRunning, setProgramRunning] = useState(false);
@@ -143,34 +143,34 @@ export default function CodingWorkspace({
 
   const runEnabled = isRunEnabled(workspaceBlocks, isDeviceConnected);
 
-  // The editor and the panel belong to a block of the page; the journey to the instructions button.
+  // The editor and the panel belong to a block of the page, the first thing on the screen; the journey
+  // to the instructions button.
   const pageOverlayOpen = overlays.inputEditor.visible || Boolean(overlays.openBlockInfoType);
-  useFocusReturn(pageOverlayOpen, pageArea);
+  useFocusReturn(pageOverlayOpen, content);
   useFocusReturn(journeyOpen, instructions);
 
   return (
     <View ref={root} onLayout={() => covers.measureAll()} style={styles.screen}>
       <CoverContext value={covers}>
         <View
+          ref={content}
           style={styles.content}
           testID="workspace-content"
           {...hiddenFromScreenReader(journeyOpen || pageOverlayOpen)}
         >
-          <View ref={pageArea} style={styles.content} testID="workspace-page">
-            <WorkspaceWebView
-              ref={webView}
-              missionId={missionId}
-              openInputEditor={overlays.openInputEditor}
-              openBlockInfo={overlays.openBlockInfo}
-              onProgramDone={onProgramDone}
-              onHubConnected={() => setDeviceConnected(true)}
-              onHubDisconnected={() => setDeviceConnected(false)}
-              onLoadEnd={onLoadEnd}
-              onChanged={onChanged}
-              isRunEnabled={runEnabled}
-              onStartBlockClicked={executeProgram}
-            />
-          </View>
+          <WorkspaceWebView
+            ref={webView}
+            missionId={missionId}
+            openInputEditor={overlays.openInputEditor}
+            openBlockInfo={overlays.openBlockInfo}
+            onProgramDone={onProgramDone}
+            onHubConnected={() => setDeviceConnected(true)}
+            onHubDisconnected={() => setDeviceConnected(false)}
+            onLoadEnd={onLoadEnd}
+            onChanged={onChanged}
+            isRunEnabled={runEnabled}
+            onStartBlockClicked={executeProgram}
+          />
           <WorkspaceToolbar
             instructionsRef={instructions}
             style={[styles.toolbar, { right: ifIphoneX(TOOLBAR_RIGHT_IPHONE_X, TOOLBAR_RIGHT) }]}
