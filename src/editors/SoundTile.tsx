@@ -24,7 +24,7 @@ const SELECTED_BACKGROUND = require('../assets/controls_sound_block_selected_bg.
 /** What the screen reader calls a sound: its name and its number. */
 export function soundLabel(id: number): string {
   const key = `sounds.${id}`;
-  return spoken('sounds.tile', { name: isSpokenKey(key) ? spoken(key) : '', number: id });
+  return isSpokenKey(key) ? spoken('sounds.tile', { name: spoken(key), number: id }) : String(id);
 }
 
 /** The touch area reaches this far beyond the tile. */
