@@ -154,7 +154,7 @@ describe.each(CASES)('the journey on a $device in $locale', ({ device, locale, l
     await inCard(screen, 0, 'choice-option-1').click();
     await poll(
       screen,
-      () => inCard(screen, 0, 'choice-option-1').getAttribute('aria-selected'),
+      () => inCard(screen, 0, 'choice-option-1').getAttribute('aria-checked'),
       (selected) => selected === 'true',
       'option 1 chosen',
     );
@@ -207,7 +207,7 @@ describe.each(CASES)('the journey on a $device in $locale', ({ device, locale, l
     await waitForPage(screen, 1);
     await poll(
       screen,
-      () => inCard(screen, 0, 'choice-option-0').getAttribute('aria-selected'),
+      () => inCard(screen, 0, 'choice-option-0').getAttribute('aria-checked'),
       (selected) => selected === 'true',
       'option 0 chosen',
     );

@@ -179,7 +179,7 @@ export class JourneyWalk implements Workspace {
     await tap(this.page, tile);
     await until(
       this.page,
-      async () => (await tile.getAttribute('aria-selected')) === 'true',
+      async () => (await tile.getAttribute('aria-checked')) === 'true',
       `option ${option}`,
     );
   }
@@ -370,7 +370,7 @@ export class JourneyWalk implements Workspace {
     await until(
       this.page,
       async () =>
-        (await this.screen.getByTestId(`sound-tile-${sound}`).getAttribute('aria-selected')) === 'true',
+        (await this.screen.getByTestId(`sound-tile-${sound}`).getAttribute('aria-checked')) === 'true',
       `sound ${sound} picked`,
     );
     await closeFieldEditor(this, 'back');

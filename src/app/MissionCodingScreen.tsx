@@ -217,6 +217,7 @@ export default function MissionCodingScreen({ missionId, resetMissions = false, 
         rootTag={rootTag}
         workspaceBlocks={state.workspaceBlocks}
         visitedWorkspace={state.visitedWorkspace}
+        journeyOpen={state.journeyOpen && journey !== undefined}
         openJourney={stable.openJourney}
         onChanged={stable.onWorkspaceChanged}
         onRun={stable.onProgramRun}

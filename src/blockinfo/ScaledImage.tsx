@@ -13,6 +13,8 @@ import { adjustedDimensions } from '../layout/LayoutScaling';
 type Props = {
   source: ImageSourcePropType;
   style?: StyleProp<ImageStyle>;
+  /** What the picture shows, for the screen reader; a picture without one is left out. */
+  accessibilityLabel?: string;
   testID?: string;
 };
 
@@ -20,7 +22,7 @@ type Size = { width?: number; height?: number };
 
 const isSized = ({ width, height }: Size) => Boolean(width || height);
 
-export default function ScaledImage({ source, style, testID }: Props) {
+export default function ScaledImage({ source, style, accessibilityLabel, testID }: Props) {
   const [size, setSize] = useState<Size>({});
 
   // The first report with a size is the picture at its own size; later reports (the new size among
@@ -33,5 +35,15 @@ export default function ScaledImage({ source, style, testID }: Props) {
     });
   };
 
-  return <Image testID={testID} source={source} style={[style, isSized(size) && size]} onLayout={onLayout} />;
+  return (
+    <Image
+      testID={testID}
+      source={source}
+      style={[style, isSized(size) && size]}
+      onLayout={onLayout}
+      accessible={accessibilityLabel !== undefined}
+      accessibilityRole={accessibilityLabel !== undefined ? 'image' : undefined}
+      accessibilityLabel={accessibilityLabel}
+    />
+  );
 }

@@ -8,8 +8,11 @@ import AnglePicker, {
   getPointOnCircle,
   HALF_RADIAN,
   initialAngle,
+  spokenAngle,
+  steppedAngle,
 } from './AnglePicker';
 import { measureView } from './measureView';
+import { readerProps } from '../../test-support/screenReader';
 
 jest.mock('./measureView', () => ({ measureView: jest.fn() }));
 
@@ -144,5 +147,51 @@ describe('AnglePicker', () => {
     drag(dialPoint(90), dialPoint(30));
     expect(lines).toHaveLength(1);
     expect(readout()).toBe('30°');
+  });
+});
+
+describe('AnglePicker without dragging', () => {
+  it.each([
+    // angle, step, next
+    [90, 1, 95],
+    [90, -1, 85],
+    [47, 1, 50],
+    [47, -1, 45],
+    [178, 1, 180],
+    [180, 1, 180],
+    [0, -1, 0],
+    [2.5, -1, 0],
+  ] as const)('steps %p by %p to the tick %p', (angle, step, next) => {
+    expect(steppedAngle(angle, step)).toBe(next);
+  });
+
+  it.each([
+    [90, '90 degrees, straight'],
+    [45, '45 degrees, left'],
+    [0, '0 degrees, left'],
+    [91, '91 degrees, right'],
+  ])('says %p as %p', (angle, said) => {
+    expect(spokenAngle(angle)).toBe(said);
+  });
+
+  it("turns in 5 degree steps on the reader's swipes, reporting numbers and redrawing the needle", () => {
+    const onChange = showDial(87);
+    const adjust = (actionName: string) =>
+      fireEvent(dial(), 'accessibilityAction', { nativeEvent: { actionName } });
+    expect(readerProps(dial())).toMatchObject({
+      role: 'adjustable',
+      label: 'Turn dial',
+      valueText: '87 degrees, left',
+    });
+    adjust('increment');
+    expect(readerProps(dial()).valueText).toBe('90 degrees, straight');
+    expect(readout()).toBe('90°');
+    expect(lines.some((line) => line.x2 === centre.x && line.y2 < centre.y)).toBe(true);
+    adjust('increment');
+    adjust('decrement');
+    adjust('decrement');
+    adjust('activate');
+    expect(onChange.mock.calls).toEqual([[90], [95], [90], [85]]);
+    expect(readerProps(dial())).toMatchObject({ valueNow: 85, valueText: '85 degrees, left' });
   });
 });

@@ -1,10 +1,13 @@
 // The editor of turn angles: a half-circle dial from 0 (left) through 90 (straight up) to 180 (right),
-// set by dragging a finger over it, with the angle in degrees below it.
+// set by dragging a finger over it, with the angle in degrees below it. A screen reader turns it in
+// steps of 5 degrees, and hears the angle and which way it turns.
 import { useRef, useState, type ReactElement } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, type AccessibilityActionEvent } from 'react-native';
 
 import { t } from '../i18n/Localization';
+import { spoken, type SpokenKey } from '../i18n/spoken';
 import { scale } from '../layout/LayoutScaling';
+import { ADJUST_ACTIONS, adjustStep } from './adjustActions';
 import ReadoutFrame from './ReadoutFrame';
 import shapes from './svgShapes';
 import { useMeasuredTouch, type WindowPoint } from './useMeasuredTouch';
@@ -19,6 +22,8 @@ export const HALF_RADIAN = Math.PI / 2;
 
 /** The angle of an incoming value that is not a number. */
 export const DEFAULT_ANGLE = 90;
+/** The screen reader's step: the ticks' spacing. */
+export const DIAL_STEP = 5;
 const TICK_ANGLES = Array.from({ length: 35 }, (_, index) => 5 * (index + 1));
 const TICK_COLOR = 'rgb(204, 204, 204)';
 const PLANE_COLOR = 'rgb(51, 59, 76)';
@@ -82,6 +87,26 @@ export function angleAt(point: Point, geometry: DialGeometry): number {
 /** The angle the dial starts at: the value clamped to the half circle, 90 for no number. */
 export function initialAngle(value: number): number {
   return Number.isFinite(value) ? Math.min(180, Math.max(0, value)) : DEFAULT_ANGLE;
+}
+
+/** The next tick after `angle` (or, `step` -1, before it), within the half circle. */
+export function steppedAngle(angle: number, step: 1 | -1): number {
+  const next =
+    step > 0
+      ? (Math.floor(angle / DIAL_STEP) + 1) * DIAL_STEP
+      : (Math.ceil(angle / DIAL_STEP) - 1) * DIAL_STEP;
+  return Math.min(180, Math.max(0, next));
+}
+
+/** Which way the robot turns at `angle`: below 90 to the left, above it to the right. */
+export function turnDirection(angle: number): SpokenKey {
+  if (angle < DEFAULT_ANGLE) return 'dial.left';
+  return angle > DEFAULT_ANGLE ? 'dial.right' : 'dial.straight';
+}
+
+/** What the screen reader says for an angle, such as "90 degrees, straight". */
+export function spokenAngle(angle: number): string {
+  return spoken('dial.value', { angle, direction: spoken(turnDirection(angle)) });
 }
 
 export function drawTick(a: number, geometry: DialGeometry): ReactElement {
@@ -178,6 +203,13 @@ export default function AnglePicker({ value, onChange }: Props) {
     onChange(next);
   };
   const touch = useMeasuredTouch(drawing, { onTouchMove: move });
+  const onAccessibilityAction = ({ nativeEvent }: AccessibilityActionEvent) => {
+    const step = adjustStep(nativeEvent.actionName);
+    if (!step) return;
+    const next = steppedAngle(angle, step);
+    setAngle(next);
+    onChange(next);
+  };
 
   return (
     <View style={styles.column} testID="angle-picker">
@@ -189,6 +221,15 @@ export default function AnglePicker({ value, onChange }: Props) {
           marginBottom: -geometry.bleed,
         }}
         testID="angle-dial"
+        accessible
+        accessibilityRole="adjustable"
+        accessibilityLabel={spoken('dial.name')}
+        aria-valuemin={0}
+        aria-valuemax={180}
+        aria-valuenow={angle}
+        aria-valuetext={spokenAngle(angle)}
+        accessibilityActions={ADJUST_ACTIONS}
+        onAccessibilityAction={onAccessibilityAction}
         {...touch}
       >
         <Svg width={geometry.width} height={geometry.height + geometry.bleed} pointerEvents="none">

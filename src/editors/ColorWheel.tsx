@@ -1,12 +1,24 @@
 // A disc of every hue and saturation at full brightness, with a thumb that shows the selected colour.
 // Touches are read in window coordinates against the wheel's centre, measured on every layout and again
-// when a touch begins (a modal that slides in moves the wheel after its first layout).
+// when a touch begins (a modal that slides in moves the wheel after its first layout). A screen reader
+// sets it without a touch, stepping through a ring of named colours.
 import { useRef, useState } from 'react';
-import { Dimensions, Image, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  Dimensions,
+  Image,
+  StyleSheet,
+  View,
+  type AccessibilityActionEvent,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
+import { spoken } from '../i18n/spoken';
 import { getBorderRadius } from '../layout/LayoutScaling';
+import { ADJUST_ACTIONS, adjustStep } from './adjustActions';
 import { colorHsv, hsvColor, parseColorText, WHITE_COLOR } from './colorText';
 import { measureView, type WindowFrame } from './measureView';
+import { COLOR_RING, colorName, nearestRingIndex, stepColor } from './namedColors';
 import { useMeasuredTouch, type WindowPoint } from './useMeasuredTouch';
 
 const WHEEL_PICTURE = require('../assets/color-wheel.png');
@@ -130,13 +142,38 @@ export default function ColorWheel({
     },
   });
 
+  // The reader's swipe up or down selects the ring's next or previous colour, as a tap on it would.
+  const onAccessibilityAction = ({ nativeEvent }: AccessibilityActionEvent) => {
+    const step = adjustStep(nativeEvent.actionName);
+    if (!step) return;
+    const { color } = stepColor(currentColor, step);
+    setCurrentColor(color);
+    setTouched(null);
+    onColorChange(color);
+  };
+
   // The thumb shows once the wheel has been measured.
   const thumb =
     geometry && geometry.offset.x !== 0
       ? (touched ?? calcCartesian(currentColor, geometry.width, geometry.height, geometry.radius))
       : null;
   return (
-    <View ref={box} style={style} onLayout={onLayout} testID="color-wheel" {...touch}>
+    <View
+      ref={box}
+      style={style}
+      onLayout={onLayout}
+      testID="color-wheel"
+      accessible
+      accessibilityRole="adjustable"
+      accessibilityLabel={spoken('colorWheel.name')}
+      aria-valuemin={0}
+      aria-valuemax={COLOR_RING.length - 1}
+      aria-valuenow={nearestRingIndex(currentColor)}
+      aria-valuetext={spoken(colorName(currentColor))}
+      accessibilityActions={ADJUST_ACTIONS}
+      onAccessibilityAction={onAccessibilityAction}
+      {...touch}
+    >
       {geometry && (
         <Image
           source={WHEEL_PICTURE}

@@ -26,6 +26,8 @@ function DoneButton({ onPress, style }: Props) {
     <Pressable
       onPress={onPress}
       testID="input-editor-done"
+      accessibilityRole="button"
+      accessibilityLabel={t('done')}
       style={({ pressed }) => [styles.button, style, pressed && styles.pressed]}
     >
       <Image source={nativeImage('controls_edit_done_btn')} style={styles.picture} />

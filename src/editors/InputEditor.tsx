@@ -94,10 +94,13 @@ export default function InputEditor({ inputProps, onChange, onSave }: Props) {
     onSave();
   });
 
+  // The title reads as one heading, and names the overlay.
+  const title = `${t('inputEditor.titlePrefix')} ${getTitle(inputProps.type)}`.trim();
+
   return (
-    <OverlayModal visible={inputProps.visible} onRequestClose={save} testID="input-editor">
+    <OverlayModal visible={inputProps.visible} onRequestClose={save} label={title} testID="input-editor">
       <View style={styles.column}>
-        <View style={styles.titleRow}>
+        <View style={styles.titleRow} accessible accessibilityRole="header" accessibilityLabel={title}>
           <SpacedText
             text={`${t('inputEditor.titlePrefix')} `}
             spacing={adjustedSize(2.5)}

@@ -1,8 +1,10 @@
 // The number pad's display: the value in large digits over faint placeholder zeros, with the erase
-// button at the end of the row.
+// button at the end of the row. The screen reader reads the value alone, without the placeholders.
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
+import { activateAction } from '../shared/activateAction';
 import Text from '../shared/Text';
+import { spoken } from '../i18n/spoken';
 import { adjustedSize } from '../layout/LayoutScaling';
 import { DISPLAY_UNDERLINE, WHITE } from './editorColors';
 
@@ -37,11 +39,16 @@ export function renderInputValue(value: string, numberOfDigits: number) {
 export default function NumberDisplay({ value, numberOfDigits, onErased }: Props) {
   return (
     <View style={styles.row} testID="number-display" accessibilityLabel={value}>
-      {renderInputValue(value, numberOfDigits)}
+      <View style={styles.cells} accessible accessibilityRole="text" accessibilityLabel={value}>
+        {renderInputValue(value, numberOfDigits)}
+      </View>
       <Pressable
         onPress={onErased}
         hitSlop={ERASE_REACH}
         testID="number-erase"
+        accessibilityRole="button"
+        accessibilityLabel={spoken('numberPad.erase')}
+        {...activateAction(onErased)}
         style={({ pressed }) => [styles.erase, pressed && styles.erasePressed]}
       >
         <Image source={ERASE_ICON} style={styles.eraseIcon} />
@@ -60,6 +67,7 @@ const styles = StyleSheet.create({
     borderBottomColor: DISPLAY_UNDERLINE,
     marginBottom: adjustedSize(10),
   },
+  cells: { flexDirection: 'row', alignItems: 'center' },
   cell: {
     fontFamily: 'OCRAStd',
     fontSize: adjustedSize(72),

@@ -1,6 +1,7 @@
 // One digit key of the number pad: the pressed picture with a black digit from touch-down to touch-up.
 import { ImageBackground, Pressable, StyleSheet } from 'react-native';
 
+import { activateAction } from '../shared/activateAction';
 import Text from '../shared/Text';
 import { adjustedSize } from '../layout/LayoutScaling';
 import { BLACK, WHITE } from './editorColors';
@@ -16,7 +17,13 @@ type Props = {
 
 export default function NumberKey({ character, onSelected }: Props) {
   return (
-    <Pressable onPress={() => onSelected(character)} testID={`number-key-${character}`}>
+    <Pressable
+      onPress={() => onSelected(character)}
+      testID={`number-key-${character}`}
+      accessibilityRole="button"
+      accessibilityLabel={character}
+      {...activateAction(() => onSelected(character))}
+    >
       {({ pressed }) => (
         <ImageBackground source={pressed ? PRESSED_KEY : KEY} style={styles.key}>
           <Text style={[styles.character, { color: pressed ? BLACK : WHITE }]}>{character}</Text>

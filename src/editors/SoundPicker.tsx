@@ -4,6 +4,7 @@ import { useCallback } from 'react';
 import { FlatList, StyleSheet, type ListRenderItemInfo } from 'react-native';
 
 import { useStableCallback } from '../shared/useStableCallback';
+import { spoken } from '../i18n/spoken';
 import { adjustedSize } from '../layout/LayoutScaling';
 import { valueText, type FieldValue } from './inputEditorTypes';
 import SoundTile, { SOUND_TILE_SPAN, SOUNDS, type SoundIcon } from './SoundTile';
@@ -46,6 +47,8 @@ export default function SoundPicker({ value, onChange }: Props) {
       contentContainerStyle={styles.content}
       columnWrapperStyle={styles.row}
       testID="sound-picker"
+      accessibilityRole="radiogroup"
+      accessibilityLabel={spoken('sounds.grid')}
     />
   );
 }

@@ -1,8 +1,11 @@
-// One sound of the picker: its icon on a tile, drawn in black on the selected tile's picture.
+// One sound of the picker: its icon on a tile, drawn in black on the selected tile's picture. The screen
+// reader names the sound and its number, and reads the tiles as radio buttons.
 import { memo } from 'react';
 import { Image, ImageBackground, Pressable, StyleSheet } from 'react-native';
 
+import { activateAction } from '../shared/activateAction';
 import { nativeImage, type SoundIconName } from '../shared/nativeImage';
+import { isSpokenKey, spoken } from '../i18n/spoken';
 import { SOUND_ICONS } from '../shared/nativeImage.types';
 import { adjustedSize } from '../layout/LayoutScaling';
 import { BLACK } from './editorColors';
@@ -18,6 +21,12 @@ export interface SoundIcon {
 export const SOUNDS: readonly SoundIcon[] = SOUND_ICONS.map((value, id) => ({ id, value }));
 
 const SELECTED_BACKGROUND = require('../assets/controls_sound_block_selected_bg.png');
+/** What the screen reader calls a sound: its name and its number. */
+export function soundLabel(id: number): string {
+  const key = `sounds.${id}`;
+  return isSpokenKey(key) ? spoken('sounds.tile', { name: spoken(key), number: id }) : String(id);
+}
+
 /** The touch area reaches this far beyond the tile. */
 const TOUCH_MARGIN = 1;
 
@@ -33,7 +42,10 @@ function SoundTile({ icon, selected, onPressItem }: Props) {
       onPress={() => onPressItem(icon)}
       style={({ pressed }) => [styles.touch, pressed && styles.pressed]}
       testID={`sound-tile-${icon.id}`}
-      aria-selected={selected}
+      accessibilityRole="radio"
+      accessibilityLabel={soundLabel(icon.id)}
+      aria-checked={selected}
+      {...activateAction(() => onPressItem(icon))}
     >
       <ImageBackground
         source={selected ? SELECTED_BACKGROUND : nativeImage('controls_sound_block_bg')}

@@ -54,6 +54,11 @@ export function currentLocale(): string {
   return locale;
 }
 
+/** The language whose table is the current one: the device's, when it is one of the seven, else English. */
+export function currentLanguage(): LanguageCode {
+  return language;
+}
+
 /**
  * Reads the current language's mission texts, once: later calls give the same promise. It never
  * rejects; a failure is logged and leaves the English texts, or none.

@@ -19,10 +19,20 @@ type Props = {
   style?: StyleProp<ViewStyle>;
   isEnabled: boolean;
   wide?: boolean;
+  /** Said after the label, after a pause: what the button needs while it is disabled. */
+  accessibilityHint?: string;
   testID?: string;
 };
 
-export default function CardButton({ label, onPress, style, isEnabled, wide = false, testID }: Props) {
+export default function CardButton({
+  label,
+  onPress,
+  style,
+  isEnabled,
+  wide = false,
+  accessibilityHint,
+  testID,
+}: Props) {
   const picture = wide
     ? 'shared_ui_btn_med_wide'
     : isEnabled
@@ -33,6 +43,9 @@ export default function CardButton({ label, onPress, style, isEnabled, wide = fa
     <Pressable
       onPress={isEnabled ? onPress : undefined}
       aria-disabled={!isEnabled}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      accessibilityHint={accessibilityHint}
       testID={testID}
       style={({ pressed }) => [wide ? styles.wide : styles.normal, style, pressed && styles.pressed]}
     >

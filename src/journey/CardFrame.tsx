@@ -2,6 +2,7 @@
 import { useMemo, type ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
+import { spoken } from '../i18n/spoken';
 import { adjustedSize, ifIphoneX } from '../layout/LayoutScaling';
 
 const CARD_WIDTH_SHARE = 0.94;
@@ -21,7 +22,8 @@ export default function CardFrame({ width, height, onClose, children, testID }: 
   const cardWidth = ifIphoneX(width * CARD_WIDTH_SHARE - IPHONE_X_INSET, width * CARD_WIDTH_SHARE);
   const cardHeight = height * CARD_HEIGHT_SHARE;
   // The frame is drawn again with its content on every page change; the picture and the close button
-  // keep their drawing unless their own inputs change.
+  // keep their drawing unless their own inputs change. The close button comes last, so that the screen
+  // reader reaches it after the card's texts and buttons.
   const picture = useMemo(
     () => (
       <Image
@@ -40,6 +42,8 @@ export default function CardFrame({ width, height, onClose, children, testID }: 
         hitSlop={{ top: touchMargin, bottom: touchMargin, left: touchMargin, right: touchMargin }}
         style={({ pressed }) => [styles.close, pressed && styles.closePressed]}
         testID="cardCloseBtn"
+        accessibilityRole="button"
+        accessibilityLabel={spoken('card.close')}
       >
         <Image source={require('../assets/icn-code-close.png')} style={styles.closeIcon} />
       </Pressable>

@@ -1,4 +1,5 @@
-// One pictured option of a choice card: a framed tile without press feedback.
+// One pictured option of a choice card: a framed tile without press feedback, read as one of a group of
+// radio buttons.
 import { Image, ImageBackground, Pressable, StyleSheet, type ImageSourcePropType } from 'react-native';
 
 import Text from '../shared/Text';
@@ -12,6 +13,8 @@ type Props = {
   isPressed: boolean;
   iconSource: ImageSourcePropType;
   pressedIconSource?: ImageSourcePropType;
+  /** Its text, or what its picture shows. */
+  accessibilityLabel: string;
   testID?: string;
 };
 
@@ -21,10 +24,17 @@ export default function ChoiceOption({
   isPressed,
   iconSource,
   pressedIconSource,
+  accessibilityLabel,
   testID,
 }: Props) {
   return (
-    <Pressable onPress={onPress} testID={testID} aria-selected={isPressed}>
+    <Pressable
+      onPress={onPress}
+      testID={testID}
+      accessibilityRole="radio"
+      accessibilityLabel={accessibilityLabel}
+      aria-checked={isPressed}
+    >
       <ImageBackground
         source={nativeImage(isPressed ? 'mission_thumb_border_hit' : 'mission_thumb_border')}
         resizeMode="stretch"

@@ -2,6 +2,7 @@
 // journey state; page changes and choices go back to its owner, which draws it again.
 import { useCallback, useRef } from 'react';
 
+import { t } from '../i18n/Localization';
 import OverlayModal from '../shared/OverlayModal';
 import type { Journey } from './getJourneyForId';
 import StepCard, { type JourneyStep, type PageRecord } from './StepCard';
@@ -100,7 +101,7 @@ export default function JourneyModal({
   });
 
   return (
-    <OverlayModal onRequestClose={onClose} testID="journey-modal">
+    <OverlayModal onRequestClose={onClose} label={t('missionInstructions')} testID="journey-modal">
       <StepPager
         ref={pager}
         currentIndex={currentStep}

@@ -6,12 +6,18 @@ type Props = {
   style?: StyleProp<ViewStyle>;
   children?: ReactNode;
   testID?: string;
+  /** The screen reader keeps to this view and what lies in it (iOS). */
+  accessibilityViewIsModal?: boolean;
 };
 
-export default function Backdrop({ style, children, testID }: Props) {
+export default function Backdrop({ style, children, testID, accessibilityViewIsModal }: Props) {
   // The dimming comes last so that it wins over any background in `style`.
   return (
-    <View style={[styles.fill, style, styles.dim]} testID={testID}>
+    <View
+      style={[styles.fill, style, styles.dim]}
+      testID={testID}
+      accessibilityViewIsModal={accessibilityViewIsModal}
+    >
       {children}
     </View>
   );

@@ -4,6 +4,7 @@ import { useEffect, useState } from 'react';
 import { Animated, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { t } from '../i18n/Localization';
+import { spoken } from '../i18n/spoken';
 import { adjustedDimensions, adjustedSize } from '../layout/LayoutScaling';
 import { NATIVE_DRIVER } from '../shared/nativeDriver';
 import IconButton from './IconButton';
@@ -24,16 +25,9 @@ type Props = {
   onPress: () => void;
   style?: StyleProp<ViewStyle>;
   testID?: string;
-  accessibilityLabel?: string;
 };
 
-export default function ConnectionButton({
-  isDeviceConnected,
-  onPress,
-  style,
-  testID,
-  accessibilityLabel,
-}: Props) {
+export default function ConnectionButton({ isDeviceConnected, onPress, style, testID }: Props) {
   const [fade] = useState(() => new Animated.Value(1));
 
   // Set when built and on every change of the connection; an unchanged value leaves the blink running.
@@ -61,7 +55,7 @@ export default function ConnectionButton({
         iconStyle={ICON_SIZE}
         onPress={onPress}
         testID={testID}
-        accessibilityLabel={accessibilityLabel}
+        accessibilityLabel={spoken(isDeviceConnected ? 'toolbar.connectOn' : 'toolbar.connectOff')}
       >
         <Animated.Image testID="connection-light" source={LIGHT} style={[styles.light, { opacity: fade }]} />
       </IconButton>

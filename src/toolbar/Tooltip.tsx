@@ -61,6 +61,9 @@ export default function Tooltip({ text, position = 'left', style = {}, disabled,
       ref={attach}
       onLayout={onLayout}
       testID={testID}
+      accessible
+      accessibilityRole="text"
+      accessibilityLabel={text}
       pointerEvents="none"
       style={[
         styles.box,

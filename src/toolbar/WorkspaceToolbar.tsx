@@ -1,10 +1,12 @@
 // The column of controls beside the workspace: close, connect and troubleshooting at the top; the mission
 // instructions button with its tooltip and the Run or Stop button at the bottom, with a bobbing hand that
-// points at Run while a program can be started.
-import { useEffect, useRef, useState } from 'react';
+// points at Run while a program can be started (and rests where the device asks for less motion).
+import { useEffect, useRef, useState, type Ref } from 'react';
 import { Animated, Image, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { t } from '../i18n/Localization';
+import { spoken } from '../i18n/spoken';
+import { useReduceMotion } from '../shared/reduceMotion';
 import { useCoverArea } from '../layout/coveredAreas';
 import { adjustedDimensions, adjustedSize } from '../layout/LayoutScaling';
 import { NATIVE_DRIVER } from '../shared/nativeDriver';
@@ -42,6 +44,8 @@ const STEPS_ICON_SIZE = { width: 20, height: 13 };
 
 type Props = {
   style?: StyleProp<ViewStyle>;
+  /** The instructions button, to which the screen reader's focus returns when the journey closes. */
+  instructionsRef?: Ref<View>;
   programRunning: boolean;
   isRunEnabled: boolean;
   isDeviceConnected: boolean;
@@ -56,6 +60,7 @@ type Props = {
 
 export default function WorkspaceToolbar({
   style,
+  instructionsRef,
   programRunning,
   isRunEnabled,
   isDeviceConnected,
@@ -68,6 +73,7 @@ export default function WorkspaceToolbar({
   stopProgram,
 }: Props) {
   const [bob] = useState(() => new Animated.Value(0));
+  const reduceMotion = useReduceMotion();
   const showHand = isRunEnabled && !programRunning;
   // The workspace page keeps clear of the column, of the bottom row that reaches out of it, and of the
   // hand over the whole of its bob.
@@ -78,12 +84,13 @@ export default function WorkspaceToolbar({
   const loop = useRef<Animated.CompositeAnimation | null>(null);
 
   // The bob starts when Run becomes startable: on new inputs that change either flag and leave Run enabled with
-  // no program running. It is not started on the first showing and not stopped while the toolbar is shown.
+  // no program running. It is not started on the first showing and not stopped while the toolbar is shown,
+  // unless the device asks for less motion: then the hand rests at the start of its bob.
   useEffect(() => {
     const before = previous.current;
     previous.current = { isRunEnabled, programRunning };
     const changed = before.isRunEnabled !== isRunEnabled || before.programRunning !== programRunning;
-    if (!changed || !isRunEnabled || programRunning) return;
+    if (!changed || !isRunEnabled || programRunning || reduceMotion) return;
     loop.current?.stop();
     loop.current = Animated.loop(
       Animated.sequence([
@@ -92,7 +99,15 @@ export default function WorkspaceToolbar({
       ]),
     );
     loop.current.start();
-  }, [isRunEnabled, programRunning, bob]);
+    // A change of the setting alone starts nothing: the flags are as before.
+  }, [isRunEnabled, programRunning, reduceMotion, bob]);
+
+  useEffect(() => {
+    if (!reduceMotion) return;
+    loop.current?.stop();
+    loop.current = null;
+    bob.setValue(0);
+  }, [reduceMotion, bob]);
 
   useEffect(() => () => loop.current?.stop(), []);
 
@@ -108,7 +123,7 @@ export default function WorkspaceToolbar({
     <View ref={columnRef} onLayout={onColumnLayout} style={style}>
       <IconButton
         testID="toolbar-close"
-        accessibilityLabel="Close"
+        accessibilityLabel={spoken('toolbar.close')}
         icon={DONE_ICON}
         pressedIcon={DONE_PRESSED_ICON}
         iconStyle={DONE_ICON_SIZE}
@@ -118,14 +133,13 @@ export default function WorkspaceToolbar({
       />
       <ConnectionButton
         testID="toolbar-connect"
-        accessibilityLabel="Connect robot"
         isDeviceConnected={isDeviceConnected}
         onPress={openConnectScreen}
         style={styles.topButton}
       />
       <IconButton
         testID="toolbar-help"
-        accessibilityLabel="Help"
+        accessibilityLabel={spoken('toolbar.help')}
         icon={HELP_ICON}
         pressedIcon={HELP_PRESSED_ICON}
         iconStyle={HELP_ICON_SIZE}
@@ -146,8 +160,9 @@ export default function WorkspaceToolbar({
           disabled={visitedWorkspace}
         />
         <TooltipButton
+          ref={instructionsRef}
           testID="toolbar-instructions"
-          accessibilityLabel="Mission instructions"
+          accessibilityLabel={t('missionInstructions')}
           icon={STEPS_ICON}
           iconStyle={STEPS_ICON_SIZE}
           onPress={openJourney}
@@ -169,6 +184,7 @@ export default function WorkspaceToolbar({
             onPress={executeProgram}
             style={styles.run}
             disabled={!isRunEnabled}
+            accessibilityHint={isRunEnabled ? undefined : spoken('toolbar.runLocked')}
           />
         )}
       </View>
@@ -179,6 +195,8 @@ export default function WorkspaceToolbar({
           onLayout={onHandLayout}
           testID="toolbar-hand"
           pointerEvents="none"
+          // A picture that only points at Run: nothing for the screen reader.
+          aria-hidden
           style={[styles.hand, handMotion]}
         >
           <Image source={HAND} style={styles.handImage} />

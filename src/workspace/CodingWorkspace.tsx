@@ -1,8 +1,12 @@
 // The screen on which the child codes: the workspace page with the toolbar and the logo over it, and
 // the overlays that the page asks for. Owns whether a program runs and whether the robot is connected.
+// While an overlay (the journey among them) is open, the screen reader reaches only the overlay; when it
+// closes, the reader's focus returns to what opened it.
 import { useImperativeHandle, useLayoutEffect, useRef, useState, type Ref } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
+import { hiddenFromScreenReader } from '../shared/screenReader';
+import { useFocusReturn } from '../shared/useFocusReturn';
 import { CoverContext, CoverRegistry, useCoverArea } from '../layout/coveredAreas';
 import { adjustedSize, ifIphoneX } from '../layout/LayoutScaling';
 import WorkspaceToolbar from '../toolbar/WorkspaceToolbar';
@@ -32,6 +36,8 @@ type Props = {
   rootTag: number;
   workspaceBlocks: readonly WorkspaceBlock[];
   visitedWorkspace: boolean;
+  /** The journey overlay is open over the screen. */
+  journeyOpen?: boolean;
   openJourney(): void;
   onChanged(blocks: string): void;
   onRun(): void;
@@ -49,6 +55,7 @@ export default function CodingWorkspace({
   rootTag,
   workspaceBlocks,
   visitedWorkspace,
+  journeyOpen = false,
   openJourney,
   onChanged,
   onRun,
@@ -56,6 +63,8 @@ export default function CodingWorkspace({
 }: Props) {
   const webView = useRef<WorkspaceWebViewHandle>(null);
   const root = useRef<View>(null);
+  const content = useRef<View>(null);
+  const instructions = useRef<View>(null);
   const pageLoaded = useRef(false);
   const [programRunning, setProgramRunning] = useState(false);
   const [isDeviceConnected, setDeviceConnected] = useState(false);
@@ -144,39 +153,58 @@ export default function CodingWorkspace({
 
   const runEnabled = isRunEnabled(workspaceBlocks, isDeviceConnected);
 
+  // The editor and the panel belong to a block of the page, the first thing on the screen; the journey
+  // to the instructions button.
+  const pageOverlayOpen = overlays.inputEditor.visible || Boolean(overlays.openBlockInfoType);
+  useFocusReturn(pageOverlayOpen, content);
+  useFocusReturn(journeyOpen, instructions);
+
   return (
     <View ref={root} onLayout={() => covers.measureAll()} style={styles.screen}>
       <CoverContext value={covers}>
-        <WorkspaceWebView
-          ref={webView}
-          missionId={missionId}
-          openInputEditor={overlays.openInputEditor}
-          openBlockInfo={overlays.openBlockInfo}
-          onProgramDone={onProgramDone}
-          onHubConnected={() => setDeviceConnected(true)}
-          onHubDisconnected={() => setDeviceConnected(false)}
-          onLoadEnd={onLoadEnd}
-          onPageReloaded={onPageReloaded}
-          onChanged={onChanged}
-          isRunEnabled={runEnabled}
-          onStartBlockClicked={executeProgram}
-        />
-        <WorkspaceToolbar
-          style={[styles.toolbar, { right: ifIphoneX(TOOLBAR_RIGHT_IPHONE_X, TOOLBAR_RIGHT) }]}
-          programRunning={programRunning}
-          isRunEnabled={runEnabled}
-          isDeviceConnected={isDeviceConnected}
-          visitedWorkspace={visitedWorkspace}
-          closeWorkspace={closeWorkspace}
-          executeProgram={executeProgram}
-          stopProgram={stopProgram}
-          openConnectScreen={openConnectScreen}
-          openTroubleshootingScreen={openTroubleshootingScreen}
-          openJourney={openJourney}
-        />
-        <View style={styles.logoRow} pointerEvents="none">
-          <View ref={logoRef} onLayout={onLogoLayout}>
-            <Image source={require('../assets/logo.png')} style={styles.logo} testID="workspace-logo" />
+        <View
+          ref={content}
+          style={styles.content}
+          testID="workspace-content"
+          {...hiddenFromScreenReader(journeyOpen || pageOverlayOpen)}
+        >
+          <WorkspaceWebView
+            ref={webView}
+            missionId={missionId}
+            openInputEditor={overlays.openInputEditor}
+            openBlockInfo={overlays.openBlockInfo}
+            onProgramDone={onProgramDone}
+            onHubConnected={() => setDeviceConnected(true)}
+            onHubDisconnected={() => setDeviceConnected(false)}
+            onLoadEnd={onLoadEnd}
+            onPageReloaded={onPageReloaded}
+            onChanged={onChanged}
+            isRunEnabled={runEnabled}
+            onStartBlockClicked={executeProgram}
+          />
+          <WorkspaceToolbar
+            instructionsRef={instructions}
+            style={[styles.toolbar, { right: ifIphoneX(TOOLBAR_RIGHT_IPHONE_X, TOOLBAR_RIGHT) }]}
+            programRunning={programRunning}
+            isRunEnabled={runEnabled}
+            isDeviceConnected={isDeviceConnected}
+            visitedWorkspace={visitedWorkspace}
+            closeWorkspace={closeWorkspace}
+            executeProgram={executeProgram}
+            stopProgram={stopProgram}
+            openConnectScreen={openConnectScreen}
+            openTroubleshootingScreen={openTroubleshootingScreen}
+            openJourney={openJourney}
+          />
+          <View style={styles.logoRow} pointerEvents="none">
+            <View ref={logoRef} onLayout={onLogoLayout}>
+              <Image
+                source={require('../assets/logo.png')}
+                style={styles.logo}
+                testID="workspace-logo"
+                aria-hidden
+              />
+            </View>
           </View>
         </View>
       </CoverContext>
@@ -192,6 +220,7 @@ export default function CodingWorkspace({
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: WORKSPACE_BACKGROUND },
+  content: { flex: 1 },
   toolbar: { position: 'absolute', top: 0, bottom: 0 },
   logoRow: { position: 'absolute', top: 0, left: 0, right: 0, alignItems: 'center' },
   logo: { width: adjustedSize(LOGO_WIDTH), height: adjustedSize(LOGO_HEIGHT) },

@@ -4,6 +4,7 @@
 // (`PageFrame`), never through the window, where any document in the frame could send or listen.
 import { useCallback, useEffect, useImperativeHandle, useState } from 'react';
 
+import { spoken } from '../i18n/spoken';
 import { useLatest } from '../shared/useLatest';
 import { PAGE_FILE, PAGE_FOLDER } from './pageAddress';
 import { PageFrame } from './pageFrame.web';
@@ -65,7 +66,15 @@ export default function PageView({ ref, onLoadFinished, onMessage }: PageViewPro
   }, [frame, latest]);
 
   if (!frame || gone) return null;
-  return <iframe ref={attach} title="workspace" src={source} sandbox={PAGE_SANDBOX} style={frameStyle} />;
+  return (
+    <iframe
+      ref={attach}
+      title={spoken('screen.page')}
+      src={source}
+      sandbox={PAGE_SANDBOX}
+      style={frameStyle}
+    />
+  );
 }
 
 // A DOM element takes a DOM style, not a StyleSheet entry.
