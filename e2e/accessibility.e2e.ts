@@ -5,7 +5,7 @@ import { readFileSync } from 'node:fs';
 
 import type { Frame } from 'playwright-core';
 
-import { SHOTS, WIDE_WINDOW, type HostPage } from './support/browser';
+import { acceptWarnings, SHOTS, WIDE_WINDOW, sendAsPage, type HostPage } from './support/browser';
 import { hostSession } from './support/session';
 import { readUntilStill } from './support/waiting';
 
@@ -75,10 +75,7 @@ const still = (host: HostPage, frame: Frame, testId: string) =>
 
 /** What the page sends when a field is tapped, or a block's information asked for. */
 const fromPage = (workspace: Frame, targetFunc: string, data: object) =>
-  workspace.evaluate(
-    (message) => window.parent.postMessage(message, '*'),
-    JSON.stringify({ targetFunc, data }),
-  );
+  sendAsPage(workspace, { targetFunc, data });
 
 /** The first mission's screen, once its workspace page has drawn its blocks. */
 async function openScreen(device: string, locale: string) {
@@ -116,6 +113,8 @@ describe.each(CASES)('on a $device in $locale', ({ device, locale }) => {
       await screen.getByTestId('input-editor-done').click();
       await screen.getByTestId('input-editor').waitFor({ state: 'detached' });
     }
+    // The editors were opened for no block, so the page finds no field to write back to.
+    acceptWarnings(host, (text) => text.startsWith('No field to set'));
 
     // A block with a list of descriptions, which scrolls on a phone.
     await fromPage(workspace, 'openBlockInfo', { type: 'logic_compare' });
