@@ -203,8 +203,9 @@ export class SimulatedRobot {
     return now - this.origin;
   }
 
-  record(module: CallRecord['module'], name: string, args: unknown[]): void {
-    const runTime = this.runTime(this.now());
+  /** Logs a call made at `now` (this moment unless given). */
+  record(module: CallRecord['module'], name: string, args: unknown[], now = this.now()): void {
+    const runTime = this.runTime(now);
     this.log = [...this.log, { kind: 'call', seq: ++this.seq, runTime, module, name, args }];
     this.changed();
   }
@@ -306,9 +307,10 @@ export class SimulatedRobot {
 
   /** Carries out a call of the robot module; unknown operations, and any while disconnected, are only logged. */
   call(name: string, args: unknown[]): void {
-    this.record('Torvo', name, args);
-    if (!isRobotOperation(name) || !this.state.connected) return;
+    // The log's time is the time the call is carried out at.
     const now = this.now();
+    this.record('Torvo', name, args, now);
+    if (!isRobotOperation(name) || !this.state.connected) return;
     const [a, b, c] = args;
     // A movement is shown for as long as it lasts: it takes the place of an instruction shown before it.
     if (name === 'move' || name === 'turn' || name === 'turnAngle' || name === 'stopMovement') {

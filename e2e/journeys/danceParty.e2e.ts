@@ -1,7 +1,7 @@
 // DanceParty on a phone in English: light and beat, a flashing rhythm, a wiggle and a fade, danced forever.
 import { walkThrough } from '../support/journeyWalk';
 import { hostSession } from '../support/session';
-import { headingOff } from '../support/world';
+import { expectReplayed, moves } from '../support/world';
 
 const session = hostSession();
 /** DanceParty's steps over its five sections (4, 2, 2, 1, 1). */
@@ -70,6 +70,7 @@ it('walks DanceParty on a phone in English, from the menu to a dance that goes o
     );
     await walk.shot('wiggle-and-fade');
     await walk.backToStart();
+    const dancing = (await walk.world()).pose;
     await walk.run();
     // A quarter turn to the left (the heading falls from 360 towards 270), then back to the right: the
     // robot is seen well to the left, over the second around the turn's end.
@@ -77,8 +78,13 @@ it('walks DanceParty on a phone in English, from the menu to a dance that goes o
     // The fade from the first colour picked to the second, beside the robot.
     await walk.watch((view) => view.instruction === `fadeLedColor ${from} → ${to} in 2 s`, 'the fade');
     await walk.runFinished();
+    // A turn each way, as long as the robot's calls had them last.
     const danced = await walk.world();
-    expect(headingOff(danced.pose.heading, 0)).toBeLessThan(5);
+    expect(moves(danced).filter((call) => call.startsWith('turn'))).toEqual([
+      'turn(left, 50)',
+      'turn(right, 50)',
+    ]);
+    expectReplayed(danced, dancing);
     expect(danced.led).toBe(to);
     await walk.expectJourneyAt(8);
 

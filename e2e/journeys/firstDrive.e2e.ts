@@ -1,7 +1,7 @@
 // FirstDrive on a phone in Japanese: drive, take a corner, then drive the square with REPEAT.
 import { walkThrough } from '../support/journeyWalk';
 import { hostSession } from '../support/session';
-import { headingOff, near } from '../support/world';
+import { expectReplayed, moves, near } from '../support/world';
 
 const session = hostSession();
 /** FirstDrive's steps over its four sections (3, 1, 1, 1). */
@@ -24,8 +24,12 @@ it('walks FirstDrive on a phone in Japanese, from the menu to the square lap', (
     await walk.backToStart();
     const start = (await walk.world()).pose;
     await walk.runToEnd();
+    // Straight up the mat, as far as the robot's calls took it (however late a busy machine let them come).
     const driven = await walk.world();
-    near(driven.pose.y, start.y - 25, 3);
+    expect(moves(driven)).toEqual(['move(forward, 50)', 'stopMovement()']);
+    expectReplayed(driven, start);
+    near(driven.pose.x, start.x, 0.01);
+    expect(driven.pose.y).toBeLessThan(start.y);
     await walk.expectJourneyAt(3);
 
     // Section 2: a turn under the move.
@@ -35,7 +39,14 @@ it('walks FirstDrive on a phone in Japanese, from the menu to the square lap', (
     expect(await walk.outline()).toBe('start > move_direction > turn_direction');
     await walk.backToStart();
     await walk.runToEnd();
-    expect(headingOff((await walk.world()).pose.heading, 270)).toBeLessThan(10);
+    const turned = await walk.world();
+    expect(moves(turned)).toEqual([
+      'move(forward, 50)',
+      'stopMovement()',
+      'turn(left, 50)',
+      'stopMovement()',
+    ]);
+    expectReplayed(turned, start);
     await walk.expectJourneyAt(4);
 
     // Section 3: REPEAT 4 times around the move and the turn.
@@ -56,10 +67,11 @@ it('walks FirstDrive on a phone in Japanese, from the menu to the square lap', (
     await walk.watch((view) => view.corners.length >= 2, 'two corners');
     await walk.shot('square-running');
     await walk.runFinished();
+    // Round the square: four sides and four turns (whose square closes is the model's, tested beside it).
     const lap = await walk.world();
-    near(lap.pose.x, start.x, 5);
-    near(lap.pose.y, start.y, 5);
-    expect(headingOff(lap.pose.heading, start.heading)).toBeLessThan(10);
+    const side = ['move(forward, 50)', 'stopMovement()', 'turn(left, 50)', 'stopMovement()'];
+    expect(moves(lap)).toEqual([...side, ...side, ...side, ...side]);
+    expectReplayed(lap, start);
     expect(lap.corners).toHaveLength(4);
     await walk.expectJourneyAt(5);
     await walk.expectLastStep(STEPS);

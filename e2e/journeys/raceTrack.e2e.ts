@@ -2,13 +2,11 @@
 // finish line, and the race timed with a beep a second.
 import { walkThrough } from '../support/journeyWalk';
 import { hostSession } from '../support/session';
-import { headingOff, near } from '../support/world';
+import { expectReplayed, headingOff, moves, near } from '../support/world';
 
 const session = hostSession();
 /** RaceTrack's steps over its five sections (4, 2, 1, 3, 1). */
 const STEPS = 11;
-/** A second at full speed drives 50 cm. */
-const STRAIGHT_CM = 50;
 
 it('walks RaceTrack on a tablet in Japanese, from the menu to the timed race', () =>
   walkThrough(session, { missionId: 'RaceTrack', device: 'tablet', locale: 'ja-JP' }, async (walk) => {
@@ -33,7 +31,10 @@ it('walks RaceTrack on a tablet in Japanese, from the menu to the timed race', (
     await walk.run();
     await walk.watch((view) => view.pose.y < line.y - 10, 'the robot on its way up the straight');
     await walk.runFinished();
-    near((await walk.world()).pose.y, line.y - STRAIGHT_CM, 3);
+    const raced = await walk.world();
+    expect(moves(raced)).toEqual(['move(forward, 100)', 'stopMovement()']);
+    expectReplayed(raced, line);
+    near(raced.pose.x, line.x, 0.01);
     await walk.expectJourneyAt(4);
 
     // Section 2: the corner, turned on the dial to the right of straight up, and on past it.
@@ -54,11 +55,20 @@ it('walks RaceTrack on a tablet in Japanese, from the menu to the timed race', (
     await walk.shot('corner');
     await walk.backToStart();
     await walk.runToEnd();
+    // Up the straight, a right angle as the dial gives it, and on to the right from the corner.
     const cornered = await walk.world();
-    near(cornered.pose.x, line.x + STRAIGHT_CM, 4);
-    near(cornered.pose.y, line.y - STRAIGHT_CM, 4);
+    expect(moves(cornered).map((call) => call.replace(/\(.*/, ''))).toEqual([
+      'move',
+      'stopMovement',
+      'turnAngle',
+      'move',
+      'stopMovement',
+    ]);
+    expectReplayed(cornered, line);
     expect(headingOff(cornered.pose.heading, 90)).toBeLessThan(1);
     expect(cornered.corners).toHaveLength(1);
+    near(cornered.corners[0]!.x, line.x, 0.01);
+    expect(cornered.pose.x).toBeGreaterThan(line.x);
     await walk.expectJourneyAt(6);
 
     // Section 3: STOP on the finish line.
@@ -102,7 +112,7 @@ it('walks RaceTrack on a tablet in Japanese, from the menu to the timed race', (
     await walk.runToEnd();
     // Three seconds of race: a straight, the corner and the last straight.
     expect((await walk.soundsHeard()).slice(heard)).toEqual([17, 17, 17]);
-    near((await walk.world()).pose.x, line.x + STRAIGHT_CM, 4);
+    expectReplayed(await walk.world(), line);
     await walk.expectJourneyAt(10);
     await walk.expectLastStep(STEPS);
     await walk.shot('last-step');

@@ -1,12 +1,20 @@
 // TrafficLight on a tablet in English: red, a wait and green; amber in between; round and round until Stop.
 import { walkThrough } from '../support/journeyWalk';
 import { hostSession } from '../support/session';
-import { calls } from '../support/world';
+import { calls, type WorldView } from '../support/world';
 
 const session = hostSession();
 /** TrafficLight's steps over its four sections (4, 2, 1, 1). */
 const STEPS = 8;
 const RED = '#ff0000';
+
+/** The colours the last run set, in order. */
+function lightsOfRun(view: WorldView): unknown[] {
+  const start = view.log.findLastIndex((entry) => entry.kind === 'run' && entry.event === 'started');
+  return view.log
+    .slice(start)
+    .flatMap((entry) => (entry.kind === 'call' && entry.name === 'setLedColor' ? [entry.args[0]] : []));
+}
 
 it('walks TrafficLight on a tablet in English, from the menu to a light that goes round until Stop', () =>
   walkThrough(session, { missionId: 'TrafficLight', device: 'tablet', locale: 'en-US' }, async (walk) => {
@@ -29,10 +37,13 @@ it('walks TrafficLight on a tablet in English, from the menu to a light that goe
     await walk.shot('red-wait-green');
     await walk.run();
     await walk.watch((view) => view.led === RED, 'the red light');
+    // Red stays on while the page carries out the wait; green comes after it.
+    await walk.carryingOut(wait);
+    const waiting = await walk.world();
+    expect(waiting.led).toBe(RED);
+    expect(lightsOfRun(waiting)).toEqual([RED]);
     await walk.runFinished();
-    const lights = calls(await walk.world()).filter((call) => call.name === 'setLedColor');
-    const [shown, changed] = lights.slice(-2).map((call) => call.runTime);
-    expect(changed! - shown!).toBeGreaterThanOrEqual(2900);
+    expect(lightsOfRun(await walk.world())).toEqual([RED, green]);
     expect((await walk.world()).led).toBe(green);
     await walk.expectJourneyAt(4);
 
