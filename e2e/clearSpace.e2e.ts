@@ -9,6 +9,7 @@ import { SHOTS, WIDE_WINDOW, sendAsScreen, type HostPage } from './support/brows
 import { cardNames, faceShowsName, isCategoryName, isMenuChoice } from './support/quotedNames';
 import { closeJourney } from './support/screen';
 import { hostSession } from './support/session';
+import { readUntilStill } from './support/waiting';
 
 /** The native controls that lie over the page, as the screen names them. */
 const NATIVE_CONTROLS = [
@@ -121,7 +122,7 @@ async function eachDrawer(host: HostPage, workspace: Frame, visit: (category: st
   for (const category of categories) {
     await workspace.locator(`.blocklyToolboxCategoryContainer[id="${category}"]`).click();
     await workspace.locator('.blocklyFlyout .blocklyDraggable').first().waitFor();
-    await host.page.waitForTimeout(150);
+    await readUntilStill(host.page, () => pageBoxes(workspace, 'drawer'), `the ${category} drawer open`);
     await visit(category);
   }
   // A second tap on the open category closes its drawer.
@@ -208,7 +209,8 @@ describe.each(['smallPhone', 'phone', 'iphoneX', 'tablet'] as const)('on a %s', 
           ).length > before,
         sent,
       );
-      await host.page.waitForTimeout(100);
+      // The hand bobs; the program comes to rest clear of it.
+      await readUntilStill(host.page, () => pageBoxes(workspace, 'program'), 'the program at rest');
       controls = await nativeBoxes(screen);
       expect(controls.map(({ name }) => name)).toContain('toolbar-hand');
       expect(covered(await pageBoxes(workspace, 'program'), controls)).toEqual([]);
@@ -222,8 +224,9 @@ describe.each(['smallPhone', 'phone', 'iphoneX', 'tablet'] as const)('on a %s', 
       const view = (await workspace.locator('.blocklySvg').boundingBox())!;
       await host.page.mouse.move(view.x + view.width / 2, view.y + view.height / 2);
       for (let i = 0; i < 12; i++) await host.page.mouse.wheel(0, 400);
-      await host.page.waitForTimeout(300);
-      const after = await smallestText(workspace);
+      const after = await readUntilStill(host.page, () => smallestText(workspace), 'the zoom at rest', {
+        done: (text) => text.size < before.size,
+      });
       expect(after.size).toBeLessThan(before.size);
       expect(after.size).toBeGreaterThanOrEqual(MIN_TEXT_PX);
     },

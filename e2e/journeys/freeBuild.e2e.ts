@@ -72,7 +72,8 @@ it('walks FreeBuild on a phone in Japanese, from the menu to an invention that r
     expect((await walk.world()).led).toBe('#000000');
     await walk.switchInput(1, true);
     await walk.watch((view) => view.led === sky, 'the light');
-    expect((await walk.hear(heard + 1)).slice(heard)).toEqual([9]);
+    // A beep a pass: one or more by the time they are counted, each of them sound 9.
+    expect([...new Set((await walk.hear(heard + 1)).slice(heard))]).toEqual([9]);
     // At volume 8 of 10.
     expect((await audioPlayed(walk.page)).at(-1)?.volume).toBeCloseTo(0.8);
     // Each pass turns a quarter to the left: the heading falls from 360 through 270 and on.

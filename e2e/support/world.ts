@@ -6,10 +6,12 @@ import type { LogRecord, PlayedSound, RobotState, RunEvent } from '../../host/ro
 // The view's global declaration of `window.torvoSimulator`.
 import type {} from '../../host/testHook';
 import type { Point, Pose } from '../../host/world/geometry';
+import { RobotKinematics, type Motion } from '../../host/world/kinematics';
 import type { Mat } from '../../host/world/mats';
 
 export interface WorldView {
   pose: Pose;
+  motion: Motion;
   corners: Point[];
   trail: Point[][];
   led: string;
@@ -17,6 +19,7 @@ export interface WorldView {
   sounds: PlayedSound[];
   log: LogRecord[];
   state: RobotState;
+  mat: Mat;
 }
 
 export function world(page: Page): Promise<WorldView> {
@@ -24,6 +27,7 @@ export function world(page: Page): Promise<WorldView> {
     const view = window.torvoSimulator!;
     return {
       pose: view.pose(),
+      motion: view.motion(),
       corners: view.corners(),
       trail: view.trail(),
       led: view.led(),
@@ -31,6 +35,7 @@ export function world(page: Page): Promise<WorldView> {
       sounds: view.sounds(),
       log: view.log(),
       state: view.state(),
+      mat: view.mat(),
     };
   });
 }
@@ -78,6 +83,50 @@ export const near = (actual: number, expected: number, within: number) =>
 /** The heading's distance from `expected` degrees, across the turn of the circle. */
 export const headingOff = (heading: number, expected: number) =>
   Math.abs(((heading - expected + 540) % 360) - 180);
+
+/** The robot's calls of the last run (of the whole log when it holds no run), as `calls` gives them. */
+export function callsOfRun(view: WorldView): ReturnType<typeof calls> {
+  const started = view.log.findLastIndex((entry) => entry.kind === 'run' && entry.event === 'started');
+  return calls({ ...view, log: view.log.slice(Math.max(0, started)) });
+}
+
+const MOVEMENTS = ['move', 'turn', 'turnAngle', 'stopMovement'];
+
+/** The movement calls of the last run, written as `move(forward, 50)`. */
+export const moves = (view: WorldView): string[] =>
+  callsOfRun(view)
+    .filter(({ name }) => MOVEMENTS.includes(name))
+    .map(({ name, args }) => `${name}(${args.join(', ')})`);
+
+/**
+ * The movement that the robot's calls of the last run make, replayed at the times its log gives them from
+ * the run's start, on the mission's mat: where the world must show the robot and its corners however late
+ * a busy machine let the calls come. The robot stood at `start`, stopped, when the run began.
+ */
+export function replayed(view: WorldView, start: Pose): { pose: Pose; corners: Point[] } {
+  const model = new RobotKinematics(view.mat.size, start, 0);
+  for (const { name, args, runTime } of callsOfRun(view)) {
+    const [a, b] = args;
+    if (name === 'move') model.move(runTime, a === 'backward' ? 'backward' : 'forward', Number(b));
+    else if (name === 'turn') model.turn(runTime, a === 'right' ? 'right' : 'left', Number(b));
+    else if (name === 'turnAngle') model.turnAngle(runTime, Number(a));
+    else if (name === 'stopMovement') model.stop(runTime);
+  }
+  return { pose: model.pose(), corners: model.corners() };
+}
+
+/** Expects the world to show the robot where its calls have taken it, to a tenth of a millimetre. */
+export function expectReplayed(view: WorldView, start: Pose): void {
+  const expected = replayed(view, start);
+  near(view.pose.x, expected.pose.x, 0.01);
+  near(view.pose.y, expected.pose.y, 0.01);
+  expect(headingOff(view.pose.heading, expected.pose.heading)).toBeLessThanOrEqual(0.01);
+  expect(view.corners).toHaveLength(expected.corners.length);
+  view.corners.forEach((corner, i) => {
+    near(corner.x, expected.corners[i]!.x, 0.01);
+    near(corner.y, expected.corners[i]!.y, 0.01);
+  });
+}
 
 /** Waits until the log holds `count` run entries of `event`. */
 export async function waitForRun(page: Page, event: RunEvent, count = 1, timeoutMs = 20000): Promise<void> {
