@@ -115,12 +115,15 @@ export function replayed(view: WorldView, start: Pose): { pose: Pose; corners: P
   return { pose: model.pose(), corners: model.corners() };
 }
 
-/** Expects the world to show the robot where its calls have taken it, to a tenth of a millimetre. */
+/**
+ * Expects the world to show the robot where its calls have taken it: to a tenth of a millimetre, and its
+ * heading to a twentieth of a degree (a tenth of a millimetre at the robot's rim).
+ */
 export function expectReplayed(view: WorldView, start: Pose): void {
   const expected = replayed(view, start);
   near(view.pose.x, expected.pose.x, 0.01);
   near(view.pose.y, expected.pose.y, 0.01);
-  expect(headingOff(view.pose.heading, expected.pose.heading)).toBeLessThanOrEqual(0.01);
+  expect(headingOff(view.pose.heading, expected.pose.heading)).toBeLessThanOrEqual(0.05);
   expect(view.corners).toHaveLength(expected.corners.length);
   view.corners.forEach((corner, i) => {
     near(corner.x, expected.corners[i]!.x, 0.01);
