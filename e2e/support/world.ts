@@ -8,6 +8,7 @@ import type {} from '../../host/testHook';
 import type { Point, Pose } from '../../host/world/geometry';
 import { RobotKinematics, type Motion } from '../../host/world/kinematics';
 import type { Mat } from '../../host/world/mats';
+import { distanceToBox, type Obstacle } from '../../host/world/obstacles';
 
 export interface WorldView {
   pose: Pose;
@@ -54,6 +55,32 @@ export function distanceToSegment(point: Point, [a, b]: [Point, Point]): number 
       ? 0
       : Math.max(0, Math.min(1, ((point.x - a.x) * along.x + (point.y - a.y) * along.y) / length));
   return Math.hypot(point.x - (a.x + share * along.x), point.y - (a.y + share * along.y));
+}
+
+/** Where the mat's edge or a box stopped the robot, as the call log says, in order. */
+export const worldStops = (view: WorldView): ('edge' | 'box')[] =>
+  view.log.flatMap((entry) => (entry.kind === 'world' ? [entry.event] : []));
+
+/** Steps along the trail at which its distance to a box is read, in cm. */
+const TRAIL_STEP_CM = 0.25;
+
+/** How near the robot's centre came to any of `boxes` along its trail, in cm; Infinity without boxes. */
+export function closestToBoxes(trail: Point[][], boxes: readonly Obstacle[]): number {
+  let closest = Infinity;
+  for (const stroke of trail) {
+    stroke.forEach((to, i) => {
+      const from = stroke[i - 1] ?? to;
+      const steps = Math.max(1, Math.ceil(Math.hypot(to.x - from.x, to.y - from.y) / TRAIL_STEP_CM));
+      for (let step = 0; step <= steps; step++) {
+        const at = {
+          x: from.x + ((to.x - from.x) * step) / steps,
+          y: from.y + ((to.y - from.y) * step) / steps,
+        };
+        for (const box of boxes) closest = Math.min(closest, distanceToBox(box, at));
+      }
+    });
+  }
+  return closest;
 }
 
 /** A colour text's hue in degrees (0 red, 120 green, 240 blue), and how far it is from grey (0 to 1). */
