@@ -11,7 +11,7 @@ import AnglePicker, {
 } from './AnglePicker';
 import { measureView } from './measureView';
 
-jest.mock('./measureView', () => ({ measureView: jest.fn() }));
+jest.mock('./measureView', () => ({ ...jest.requireActual('./measureView'), measureView: jest.fn() }));
 
 // Counts the lines drawn, to tell what a move builds anew.
 const lines: { x2: number; y2: number }[] = [];

@@ -4,9 +4,10 @@
 import { useRef, useState } from 'react';
 import { Dimensions, Image, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { useMounted } from '../shared/useMounted';
 import { getBorderRadius } from '../layout/LayoutScaling';
 import { colorHsv, hsvColor, parseColorText, WHITE_COLOR } from './colorText';
-import { measureView, type WindowFrame } from './measureView';
+import { hasSize, measureView, type WindowFrame } from './measureView';
 import { useMeasuredTouch, type WindowPoint } from './useMeasuredTouch';
 
 const WHEEL_PICTURE = require('../assets/color-wheel.png');
@@ -102,8 +103,11 @@ export default function ColorWheel({
   // Where a touch put the thumb; none places it for the current colour.
   const [touched, setTouched] = useState<BoxPoint | null>(null);
 
+  const mounted = useMounted();
+
   const onLayout = () =>
     measureView(box.current, (frame) => {
+      if (!mounted.current || !hasSize(frame)) return;
       setGeometry(measureOffset(frame, Dimensions.get('window').height));
       setTouched(null);
     });

@@ -1,9 +1,12 @@
 // An overlay over the whole screen: a transparent landscape modal that slides in and out, holding a
-// backdrop that dims what lies behind. The journey, the field editors and the block panel use it.
-import type { Key, ReactNode } from 'react';
-import { Modal } from 'react-native';
+// backdrop that dims what lies behind. The journey, the field editors and the block panel use it. When
+// it closes (hidden, or gone while shown) it raises the tap shield where its last touch came down, so
+// that a second tap on its button does not reach the control under it.
+import { useLayoutEffect, useRef, type Key, type ReactNode } from 'react';
+import { Modal, type GestureResponderEvent } from 'react-native';
 
 import Backdrop from './Backdrop';
+import { useRaiseTapShield, type TouchSpot } from './TapShield';
 
 type Props = {
   visible?: boolean;
@@ -22,6 +25,20 @@ export default function OverlayModal({
   testID,
   children,
 }: Props) {
+  const raiseShield = useRaiseTapShield();
+  const lastTouch = useRef<TouchSpot | null>(null);
+  useLayoutEffect(() => {
+    if (!visible) return undefined;
+    lastTouch.current = null;
+    return () => {
+      if (lastTouch.current) raiseShield(lastTouch.current);
+    };
+  }, [visible, raiseShield]);
+  // Only looks: the touch goes on to the control under it.
+  const noteTouch = ({ nativeEvent }: GestureResponderEvent) => {
+    lastTouch.current = { x: nativeEvent.pageX, y: nativeEvent.pageY };
+    return false;
+  };
   return (
     <Modal
       visible={visible}
@@ -30,7 +47,7 @@ export default function OverlayModal({
       supportedOrientations={['landscape-left', 'landscape-right']}
       onRequestClose={() => onRequestClose()}
     >
-      <Backdrop key={contentKey ?? undefined} testID={testID}>
+      <Backdrop key={contentKey ?? undefined} testID={testID} onStartShouldSetResponderCapture={noteTouch}>
         {children}
       </Backdrop>
     </Modal>
