@@ -8,6 +8,7 @@ import {
   type StyleProp,
 } from 'react-native';
 
+import { devicePicture } from '../layout/devicePicture';
 import { adjustedDimensions } from '../layout/LayoutScaling';
 
 type Props = {
@@ -33,5 +34,12 @@ export default function ScaledImage({ source, style, testID }: Props) {
     });
   };
 
-  return <Image testID={testID} source={source} style={[style, isSized(size) && size]} onLayout={onLayout} />;
+  return (
+    <Image
+      testID={testID}
+      source={devicePicture(source)}
+      style={[style, isSized(size) && size]}
+      onLayout={onLayout}
+    />
+  );
 }

@@ -5,12 +5,13 @@ import { useRef, useState } from 'react';
 import { Dimensions, Image, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useMounted } from '../shared/useMounted';
+import { devicePicture } from '../layout/devicePicture';
 import { getBorderRadius } from '../layout/LayoutScaling';
 import { colorHsv, hsvColor, parseColorText, WHITE_COLOR } from './colorText';
 import { hasSize, measureView, type WindowFrame } from './measureView';
 import { useMeasuredTouch, type WindowPoint } from './useMeasuredTouch';
 
-const WHEEL_PICTURE = require('../assets/color-wheel.png');
+const WHEEL_PICTURE = devicePicture(require('../assets/color-wheel.png'));
 /** The wheel's radius is this much less than half its box. */
 const RIM_MARGIN = 30;
 /** A release closer to the centre than this share of the radius selects white. */

@@ -3,10 +3,11 @@
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import Text from '../shared/Text';
+import { devicePicture } from '../layout/devicePicture';
 import { adjustedSize } from '../layout/LayoutScaling';
 import { DISPLAY_UNDERLINE, WHITE } from './editorColors';
 
-const ERASE_ICON = require('../assets/icnDelete.png');
+const ERASE_ICON = devicePicture(require('../assets/icnDelete.png'));
 const PLACEHOLDER = '0';
 const ERASE_REACH = adjustedSize(20);
 

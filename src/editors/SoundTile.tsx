@@ -4,6 +4,7 @@ import { Image, ImageBackground, Pressable, StyleSheet } from 'react-native';
 
 import { nativeImage, type SoundIconName } from '../shared/nativeImage';
 import { SOUND_ICONS } from '../shared/nativeImage.types';
+import { devicePicture } from '../layout/devicePicture';
 import { adjustedSize } from '../layout/LayoutScaling';
 import { BLACK } from './editorColors';
 
@@ -17,7 +18,7 @@ export interface SoundIcon {
 /** Every sound the robot can play, in the order of its numbers. */
 export const SOUNDS: readonly SoundIcon[] = SOUND_ICONS.map((value, id) => ({ id, value }));
 
-const SELECTED_BACKGROUND = require('../assets/controls_sound_block_selected_bg.png');
+const SELECTED_BACKGROUND = devicePicture(require('../assets/controls_sound_block_selected_bg.png'));
 /** The touch area reaches this far beyond the tile. */
 const TOUCH_MARGIN = 1;
 
@@ -36,12 +37,12 @@ function SoundTile({ icon, selected, onPressItem }: Props) {
       aria-selected={selected}
     >
       <ImageBackground
-        source={selected ? SELECTED_BACKGROUND : nativeImage('controls_sound_block_bg')}
+        source={selected ? SELECTED_BACKGROUND : devicePicture(nativeImage('controls_sound_block_bg'))}
         style={styles.tile}
         testID={`sound-tile-${icon.id}-background`}
       >
         <Image
-          source={nativeImage(icon.value)}
+          source={devicePicture(nativeImage(icon.value))}
           style={[styles.icon, selected && styles.selectedIcon]}
           testID={`sound-tile-${icon.id}-icon`}
         />

@@ -4,6 +4,7 @@ import { useEffect, useState } from 'react';
 import { Animated, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { t } from '../i18n/Localization';
+import { devicePicture } from '../layout/devicePicture';
 import { adjustedDimensions, adjustedSize } from '../layout/LayoutScaling';
 import IconButton from './IconButton';
 import Tooltip from './Tooltip';
@@ -14,9 +15,9 @@ export const BLINK_HALF_MS = 500;
 const ICON_SIZE = { width: 21, height: 21 };
 const TOOLTIP_TOP = 8;
 
-const CONNECT_ICON: ImageSource = require('../assets/icn-code-connect.png');
-const CONNECT_PRESSED_ICON: ImageSource = require('../assets/icn-code-connect-press.png');
-const LIGHT: ImageSource = require('../assets/controls_connect_light_green.png');
+const CONNECT_ICON: ImageSource = devicePicture(require('../assets/icn-code-connect.png'));
+const CONNECT_PRESSED_ICON: ImageSource = devicePicture(require('../assets/icn-code-connect-press.png'));
+const LIGHT: ImageSource = devicePicture(require('../assets/controls_connect_light_green.png'));
 
 type Props = {
   isDeviceConnected: boolean;

@@ -5,6 +5,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Animated, Image, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { t } from '../i18n/Localization';
+import { devicePicture } from '../layout/devicePicture';
 import { useCoverArea } from '../layout/coveredAreas';
 import { adjustedDimensions, adjustedSize } from '../layout/LayoutScaling';
 import ActionButton from './ActionButton';
@@ -26,14 +27,14 @@ const RUN_COLOR = '#22cd7e';
 const STOP_COLOR = '#DB5C27';
 const INSTRUCTIONS_TOOLTIP_WIDTH = 180;
 
-const DONE_ICON: ImageSource = require('../assets/icn-code-done.png');
-const DONE_PRESSED_ICON: ImageSource = require('../assets/icn-code-done-press.png');
-const HELP_ICON: ImageSource = require('../assets/icn-code-help.png');
-const HELP_PRESSED_ICON: ImageSource = require('../assets/icn-code-help-press.png');
-const STEPS_ICON: ImageSource = require('../assets/icn-code-steps.png');
-const RUN_ICON: ImageSource = require('../assets/icn-code-run.png');
-const STOP_ICON: ImageSource = require('../assets/icn-code-stop.png');
-const HAND: ImageSource = require('../assets/img-code-hand.png');
+const DONE_ICON: ImageSource = devicePicture(require('../assets/icn-code-done.png'));
+const DONE_PRESSED_ICON: ImageSource = devicePicture(require('../assets/icn-code-done-press.png'));
+const HELP_ICON: ImageSource = devicePicture(require('../assets/icn-code-help.png'));
+const HELP_PRESSED_ICON: ImageSource = devicePicture(require('../assets/icn-code-help-press.png'));
+const STEPS_ICON: ImageSource = devicePicture(require('../assets/icn-code-steps.png'));
+const RUN_ICON: ImageSource = devicePicture(require('../assets/icn-code-run.png'));
+const STOP_ICON: ImageSource = devicePicture(require('../assets/icn-code-stop.png'));
+const HAND: ImageSource = devicePicture(require('../assets/img-code-hand.png'));
 
 const DONE_ICON_SIZE = { width: 18, height: 14 };
 const HELP_ICON_SIZE = { width: 9, height: 14 };

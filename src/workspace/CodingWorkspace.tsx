@@ -3,6 +3,7 @@
 import { useImperativeHandle, useLayoutEffect, useRef, useState, type Ref } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
+import { devicePicture } from '../layout/devicePicture';
 import { CoverContext, CoverRegistry, useCoverArea } from '../layout/coveredAreas';
 import { adjustedSize, ifIphoneX } from '../layout/LayoutScaling';
 import WorkspaceToolbar from '../toolbar/WorkspaceToolbar';
@@ -165,7 +166,11 @@ export default function CodingWorkspace({
         />
         <View style={styles.logoRow} pointerEvents="none">
           <View ref={logoRef} onLayout={onLogoLayout}>
-            <Image source={require('../assets/logo.png')} style={styles.logo} testID="workspace-logo" />
+            <Image
+              source={devicePicture(require('../assets/logo.png'))}
+              style={styles.logo}
+              testID="workspace-logo"
+            />
           </View>
         </View>
       </CoverContext>
