@@ -256,6 +256,16 @@ async function scrollToward(ws: Workspace, point: Point): Promise<Point> {
   const want = (at: number, start: number, size: number) =>
     at < start ? start + size / 4 - at : at > start + size ? start + (size * 3) / 4 - at : 0;
   const total = { x: want(point.x, area.x, area.width), y: want(point.y, area.y, area.height) };
+  const moved = await dragGroundBy(ws, total);
+  return { x: point.x + moved.x, y: point.y + moved.y };
+}
+
+/**
+ * Drags the workspace's empty ground by `total` (page pixels), in strokes that start on empty ground in
+ * the reach area; yields how far it got (the editor stops at the ends of its scroll area).
+ */
+export async function dragGroundBy(ws: Workspace, total: Point): Promise<Point> {
+  const area = await reachArea(ws);
   const left = { ...total };
   for (let stroke = 0; stroke < 6 && (Math.abs(left.x) > 1 || Math.abs(left.y) > 1); stroke++) {
     const spots = (await groundSpots(ws)).filter((spot) => inside(spot, area));
@@ -281,7 +291,7 @@ async function scrollToward(ws: Workspace, point: Point): Promise<Point> {
     left.y -= move.y;
   }
   await settledBox(ws.workspace, '.blocklySvg .blocklyBlockCanvas > g.blocklyBlock');
-  return { x: point.x + total.x - left.x, y: point.y + total.y - left.y };
+  return { x: total.x - left.x, y: total.y - left.y };
 }
 
 /** Taps an element of the program with the pointer, scrolling the workspace first where it lies out of reach. */
