@@ -5,12 +5,11 @@ import { ScrollView, StyleSheet, TouchableHighlight, View } from 'react-native';
 
 import OverlayModal from '../shared/OverlayModal';
 import Text from '../shared/Text';
-import { devicePicture } from '../layout/devicePicture';
 import { adjustedSize } from '../layout/LayoutScaling';
 import { BlockCatalogue } from './BlockCatalogue';
 import ScaledImage from './ScaledImage';
 
-const CLOSE_ICON = devicePicture(require('../assets/icn-code-close.png'));
+const CLOSE_ICON = require('../assets/icn-code-close.png');
 const SEPARATOR_COLOR = 'rgba(255, 255, 255, 0.2)';
 const SEPARATOR_WIDTH = 2;
 const PRESSED_COLOR = 'rgba(255, 255, 255, 0.15)';

@@ -1,5 +1,7 @@
 // The number pad's display: the value in large digits over faint placeholder zeros, with the erase
-// button at the end of the row.
+// button at the end of the row. The underline reaches as far beyond the digits on the left as the
+// erase button and its inset take on the right, so that the digits stand centred over it (and over
+// the keys), whatever their number.
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import Text from '../shared/Text';
@@ -10,6 +12,9 @@ import { DISPLAY_UNDERLINE, WHITE } from './editorColors';
 const ERASE_ICON = devicePicture(require('../assets/icnDelete.png'));
 const PLACEHOLDER = '0';
 const ERASE_REACH = adjustedSize(20);
+const CELL_GAP = adjustedSize(8);
+const ERASE_INSET = adjustedSize(18);
+const ERASE_WIDTH = adjustedSize(29);
 
 type Props = {
   value: string;
@@ -56,7 +61,9 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     alignSelf: 'center',
-    paddingRight: adjustedSize(18),
+    paddingRight: ERASE_INSET,
+    // The room right of the last digit: its gap, the erase button and the button's inset.
+    paddingLeft: CELL_GAP + ERASE_WIDTH + ERASE_INSET,
     borderBottomWidth: adjustedSize(2),
     borderBottomColor: DISPLAY_UNDERLINE,
     marginBottom: adjustedSize(10),
@@ -64,11 +71,11 @@ const styles = StyleSheet.create({
   cell: {
     fontFamily: 'OCRAStd',
     fontSize: adjustedSize(72),
-    marginRight: adjustedSize(8),
+    marginRight: CELL_GAP,
     color: WHITE,
   },
   placeholder: { color: 'rgba(255, 255, 255, 0.15)' },
   erase: { borderRadius: adjustedSize(4) },
   erasePressed: { backgroundColor: 'rgba(255, 255, 255, 0.25)' },
-  eraseIcon: { width: adjustedSize(29), height: adjustedSize(20) },
+  eraseIcon: { width: ERASE_WIDTH, height: adjustedSize(20) },
 });

@@ -43,6 +43,8 @@ describe('pictures by pixel ratio in the web build', () => {
   it('keeps one picture per source, and leaves sources without an address alone', () => {
     const source = { uri: '/assets/src/assets/logo.abc.png', width: 170, height: 49 };
     expect(devicePicture(source)).toBe(devicePicture(source));
+    // A picture given again (a component that takes pictures and draws them) stays as it is.
+    expect(devicePicture(devicePicture(source))).toBe(devicePicture(source));
     expect(devicePicture(source)).toMatchObject({ width: 170, height: 49 });
     expect(devicePicture(7)).toBe(7);
   });

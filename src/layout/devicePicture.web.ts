@@ -18,9 +18,12 @@ export function fileAtDensity(uri: string, density: number): string {
 }
 
 const shown = new WeakMap<object, object>();
+/** The pictures made here, which are drawn as they are. */
+const made = new WeakSet<object>();
 
 export const devicePicture: DevicePicture = (source) => {
   if (typeof source !== 'object' || source === null || Array.isArray(source)) return source;
+  if (made.has(source)) return source;
   const { uri } = source as { uri?: unknown };
   if (typeof uri !== 'string') return source;
   const known = shown.get(source);
@@ -28,5 +31,6 @@ export const devicePicture: DevicePicture = (source) => {
   // A copy, so that the picture keeps one identity across drawings.
   const picture = { ...source, uri: fileAtDensity(uri, densityFor(pixelRatio())) };
   shown.set(source, picture);
+  made.add(picture);
   return picture;
 };
