@@ -3,6 +3,7 @@
 import { useCallback, useRef } from 'react';
 
 import OverlayModal from '../shared/OverlayModal';
+import { TAP_HOLD_MS } from '../shared/TapShield';
 import type { Journey } from './getJourneyForId';
 import StepCard, { type JourneyStep, type PageRecord } from './StepCard';
 import StepPager, { type PagePosition, type StepPagerHandle } from './StepPager';
@@ -80,8 +81,20 @@ export default function JourneyModal({
   onNextStep,
 }: Props) {
   const pager = useRef<StepPagerHandle>(null);
+  // A second tap on Next while the pager moves on lands on the next card's button (Next again, or Try
+  // it, which leaves the overlay): a moment after Next, the cards' buttons do nothing.
+  const lastNext = useRef(-Infinity);
+  const justWentOn = () => Date.now() - lastNext.current < TAP_HOLD_MS;
 
-  const scrollToNext = useCallback(() => pager.current?.scrollToNext(), []);
+  const scrollToNext = useCallback(() => {
+    if (justWentOn()) return;
+    lastNext.current = Date.now();
+    pager.current?.scrollToNext();
+  }, []);
+  const leave = (stepModel?: JourneyStep) => {
+    if (stepModel && justWentOn()) return;
+    onClose(stepModel);
+  };
 
   // A swipe past an unanswered choice takes the first option.
   const onScrollEnd = (page: number) => {
@@ -95,7 +108,7 @@ export default function JourneyModal({
     furthestStep,
     selectedJourney,
     onJourneySelected,
-    onClose,
+    onClose: leave,
     scrollToNext,
   });
 
