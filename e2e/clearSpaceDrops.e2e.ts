@@ -237,15 +237,14 @@ async function roomLeftInDrawer({ screen, workspace }: Opened): Promise<string[]
   });
 }
 
+const openFreeBuild = (device: string, locale: string) =>
+  openMission(session, { missionId: 'FreeBuild', device, locale });
+
 describe.each(['smallPhone', 'phone', 'iphoneX', 'tablet'] as const)('on a %s', (device) => {
   it.each(['en-US', 'de-DE', 'es-ES', 'ja-JP'] as const)(
     'brings every dropped block clear of the controls, and keeps zooming within reach, in %s',
     async (locale) => {
-      const { host, screen, workspace } = await openMission(session, {
-        missionId: 'FreeBuild',
-        device,
-        locale,
-      });
+      const { host, screen, workspace } = await openFreeBuild(device, locale);
       const opened = { page: host.page, screen, workspace };
 
       // Disconnected, the tooltips stand beside the toolbar; connected, the hand points at Run.
@@ -280,11 +279,7 @@ describe.each(['smallPhone', 'phone', 'iphoneX', 'tablet'] as const)('on a %s', 
   it.each(['en-US', 'de-DE', 'es-ES', 'ja-JP'] as const)(
     'shows as many blocks of each drawer as the clear space holds, from its top, in %s',
     async (locale) => {
-      const { host, screen, workspace } = await openMission(session, {
-        missionId: 'FreeBuild',
-        device,
-        locale,
-      });
+      const { host, screen, workspace } = await openFreeBuild(device, locale);
       const opened = { page: host.page, screen, workspace };
       const categories = await workspace
         .locator('.blocklyToolboxCategoryContainer')

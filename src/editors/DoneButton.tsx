@@ -22,6 +22,8 @@ const DISC_SHARE = 26.5 / 60;
 const DESCENT_SHARE = 0.36;
 /** Room kept between the label's ends and the rim. */
 const RIM_ROOM = adjustedSize(2);
+/** A label shrinks as far as it must: a small label whole beats a large one cut. */
+const LABEL_MINIMUM_SCALE = 0.25;
 
 /** The width of a chord of a disc of `radius` at `distance` from its centre. */
 export function chordWidth(radius: number, distance: number): number {
@@ -46,7 +48,12 @@ function DoneButton({ onPress, style }: Props) {
     >
       <Image source={devicePicture(nativeImage('controls_edit_done_btn'))} style={styles.picture} />
       <View style={styles.labelBox} pointerEvents="none">
-        <FittedText width={LABEL_WIDTH} style={styles.label} testID="input-editor-done-label">
+        <FittedText
+          width={LABEL_WIDTH}
+          minimumScale={LABEL_MINIMUM_SCALE}
+          style={styles.label}
+          testID="input-editor-done-label"
+        >
           {t('done')}
         </FittedText>
       </View>

@@ -216,26 +216,35 @@ export function nearestClearPlace(
   box: Area,
   bounds: Bounds,
 ): { x: number; y: number } | undefined {
-  const maxX = bounds.right - box.width;
-  const maxY = bounds.bottom - box.height;
-  if (maxX < bounds.left || maxY < bounds.top) return undefined;
-  const inside = (value: number, low: number, high: number) => value >= low && value <= high;
-  const xs = [
+  /**
+   * Along one axis, where the box's near edge may stand: where it is, at either end of the bounds and
+   * just before or past each area, all within the bounds.
+   */
+  const stands = (at: number, size: number, low: number, high: number, spans: [number, number][]) =>
+    [
+      at,
+      low,
+      high - size,
+      ...spans.flatMap(([start, length]) => [start - CLEAR_GAP - size, start + length + CLEAR_GAP]),
+    ].map((value) => Math.min(Math.max(value, low), high - size));
+  if (box.width > bounds.right - bounds.left || box.height > bounds.bottom - bounds.top) return undefined;
+  const xs = stands(
     box.x,
+    box.width,
     bounds.left,
-    maxX,
-    ...areas.flatMap((area) => [area.x - CLEAR_GAP - box.width, area.x + area.width + CLEAR_GAP]),
-  ].map((x) => Math.min(Math.max(x, bounds.left), maxX));
-  const ys = [
+    bounds.right,
+    areas.map((area) => [area.x, area.width]),
+  );
+  const ys = stands(
     box.y,
+    box.height,
     bounds.top,
-    maxY,
-    ...areas.flatMap((area) => [area.y - CLEAR_GAP - box.height, area.y + area.height + CLEAR_GAP]),
-  ].map((y) => Math.min(Math.max(y, bounds.top), maxY));
+    bounds.bottom,
+    areas.map((area) => [area.y, area.height]),
+  );
   let best: { x: number; y: number; distance: number } | undefined;
   for (const x of xs) {
     for (const y of ys) {
-      if (!inside(x, bounds.left, maxX) || !inside(y, bounds.top, maxY)) continue;
       const distance = Math.hypot(x - box.x, y - box.y);
       if (best && distance >= best.distance) continue;
       if (isClear({ ...box, x, y }, areas)) best = { x, y, distance };
