@@ -141,15 +141,16 @@ describe('a second tap on a button that closes an overlay', () => {
     expect(sent).not.toContain('runtime.execute');
   });
 
-  it('on Next goes on by one card, the next card unread neither skipped nor left', async () => {
+  it('on Next while the cards move goes on by one card, the next one neither skipped nor left', async () => {
     const host = await session.open({ missionId: 'DanceParty', resetMissions: '1', device: 'phone' });
     const { page } = host;
     const screen = await host.screen();
     await byTestId(screen, 'journey-modal').waitFor();
     await waitForPage(screen, 0);
     await tap(page, byTestId(card(screen, 0), 'choice-option-0'));
-    // The first section's four cards: the last of them leaves the journey with Try it.
-    for (const [from, gap] of SECOND_TAP_AFTER_MS.entries()) {
+    // The first section's four cards: the last of them leaves the journey with Try it. The pager takes
+    // about half a second to the next card; the second tap comes while it moves.
+    for (const [from, gap] of [30, 200, 400].entries()) {
       await tapTwice(page, await stillMiddle(page, byTestId(card(screen, from), 'card-next')), gap);
       await waitForPage(screen, from + 1);
       await expect(byTestId(screen, 'journey-modal').count()).resolves.toBe(1);

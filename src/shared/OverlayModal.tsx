@@ -15,6 +15,8 @@ type Props = {
   /** Another key gives the overlay's inside afresh, while the modal itself stays. */
   contentKey?: Key | null;
   testID?: string;
+  /** Told where every touch in the overlay comes down, before its controls take it. */
+  onTouchDown?(spot: TouchSpot): void;
   children?: ReactNode;
 };
 
@@ -23,6 +25,7 @@ export default function OverlayModal({
   onRequestClose,
   contentKey,
   testID,
+  onTouchDown,
   children,
 }: Props) {
   const raiseShield = useRaiseTapShield();
@@ -37,6 +40,7 @@ export default function OverlayModal({
   // Only looks: the touch goes on to the control under it.
   const noteTouch = ({ nativeEvent }: GestureResponderEvent) => {
     lastTouch.current = { x: nativeEvent.pageX, y: nativeEvent.pageY };
+    onTouchDown?.(lastTouch.current);
     return false;
   };
   return (
