@@ -34,6 +34,8 @@ const TOUCH_PROPS = new Set([
 const TOUCH_HANDLER_CALLS = /^(useMeasuredTouch|PanResponder\.create)$/;
 const ROLE_PROPS = ['accessibilityRole', 'role'];
 const LABEL_PROPS = ['accessibilityLabel', 'aria-label', 'accessibilityLabelledBy', 'aria-labelledby'];
+/** A view hidden from the screen reader on purpose (a shield that only swallows taps) is no control. */
+const HIDDEN_PROPS = ['aria-hidden', 'accessibilityElementsHidden'];
 
 function sourceFiles(dir: string): string[] {
   return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
@@ -83,7 +85,8 @@ function unnamedTouchables(fileName: string, text: string): string[] {
         /^[A-Z]/.test(tag) &&
         !TOUCHABLE_TAGS.has(tag) &&
         !/^(Animated\.)?(View|Text|Image|ImageBackground|ScrollView)$/.test(tag);
-      if (touchable && !ownComponent) {
+      const hidden = HIDDEN_PROPS.some((name) => names.has(name));
+      if (touchable && !ownComponent && !hidden) {
         const lacks = [
           ROLE_PROPS.some((name) => names.has(name)) ? undefined : 'a role',
           LABEL_PROPS.some((name) => names.has(name)) ? undefined : 'a label',
@@ -122,6 +125,7 @@ describe('the touchables of src', () => {
       '      <Animated.View onStartShouldSetResponder={() => true} role="slider" aria-label="Dial" />',
       '      <Text onPress={go}>Hi</Text>',
       '      <IconButton onPress={go} />',
+      '      <View onStartShouldSetResponder={() => true} aria-hidden />',
       '    </View>',
       '  );',
       '}',

@@ -8,6 +8,7 @@ import {
   type StyleProp,
 } from 'react-native';
 
+import { devicePicture } from '../layout/devicePicture';
 import { adjustedDimensions } from '../layout/LayoutScaling';
 
 type Props = {
@@ -38,7 +39,7 @@ export default function ScaledImage({ source, style, accessibilityLabel, testID 
   return (
     <Image
       testID={testID}
-      source={source}
+      source={devicePicture(source)}
       style={[style, isSized(size) && size]}
       onLayout={onLayout}
       accessible={accessibilityLabel !== undefined}

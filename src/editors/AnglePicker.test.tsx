@@ -8,13 +8,16 @@ import AnglePicker, {
   getPointOnCircle,
   HALF_RADIAN,
   initialAngle,
+  labelRoom,
+  labelWidth,
   spokenAngle,
   steppedAngle,
 } from './AnglePicker';
 import { measureView } from './measureView';
+import { scale } from '../layout/LayoutScaling';
 import { readerProps } from '../../test-support/screenReader';
 
-jest.mock('./measureView', () => ({ measureView: jest.fn() }));
+jest.mock('./measureView', () => ({ ...jest.requireActual('./measureView'), measureView: jest.fn() }));
 
 // Counts the lines drawn, to tell what a move builds anew.
 const lines: { x2: number; y2: number }[] = [];
@@ -114,6 +117,23 @@ describe('dial maths', () => {
     [-5, 0],
   ])('starts an incoming %d at %i', (value, angle) => {
     expect(initialAngle(value)).toBe(angle);
+  });
+
+  it.each([
+    ['LEFT', 'RIGHT'],
+    ['IZQUIERDA', 'DERECHA'],
+    ['SINISTRA', 'DESTRA'],
+    ['左', '右'],
+  ])('gives the labels %s and %s the room they take beside the dial', (left, right) => {
+    const room = labelRoom(geometry, left, right);
+    const size = scale(10);
+    // The left label ends 10 left of its line's end; the right one starts 10 right of its own.
+    const leftEnd = getPointOnCircle(centre.x, centre.y, 30, geometry.outerRadius).x - scale(10);
+    const rightStart = getPointOnCircle(centre.x, centre.y, 150, geometry.outerRadius).x + scale(10);
+    expect(leftEnd + room).toBeGreaterThanOrEqual(labelWidth(left, size));
+    expect(geometry.width - rightStart + room).toBeGreaterThanOrEqual(labelWidth(right, size));
+    // Short labels leave the drawing as wide as the dial.
+    if (left.length < 6) expect(room).toBe(0);
   });
 });
 

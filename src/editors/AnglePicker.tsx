@@ -29,6 +29,9 @@ const TICK_COLOR = 'rgb(204, 204, 204)';
 const PLANE_COLOR = 'rgb(51, 59, 76)';
 const DIAL_COLOR = '#ffffff';
 const READOUT_GAP = 27;
+/** A generous width for a letter of the labels, as a share of their size; a CJK glyph takes the whole em. */
+const LETTER_WIDTH_SHARE = 0.8;
+const CJK_FROM = 0x2e80;
 
 export interface Point {
   x: number;
@@ -43,6 +46,33 @@ export interface DialGeometry {
   innerRadius: number;
   /** Room below the baseline, so that the arrowhead at 0 and 180 is drawn whole. */
   bleed: number;
+}
+
+/** The labels' size, and their distance from the reference lines' ends across and up. */
+const LABEL_SIZE = scale(10);
+const LABEL_OFFSET = scale(10);
+
+/** A width that a one-line label of the dial takes at most, without measuring it. */
+export function labelWidth(text: string, fontSize: number): number {
+  return Array.from(text).reduce(
+    (width, letter) => width + fontSize * ((letter.codePointAt(0) ?? 0) >= CJK_FROM ? 1 : LETTER_WIDTH_SHARE),
+    0,
+  );
+}
+
+/**
+ * The room the drawing needs beside the dial on either side, so that the reference labels are drawn
+ * whole: "IZQUIERDA" reaches well past the dial's left edge.
+ */
+export function labelRoom(geometry: DialGeometry, left: string, right: string): number {
+  const { centre, outerRadius } = geometry;
+  const leftEnd = getPointOnCircle(centre.x, centre.y, 30, outerRadius).x - LABEL_OFFSET;
+  const rightStart = getPointOnCircle(centre.x, centre.y, 150, outerRadius).x + LABEL_OFFSET;
+  const past = Math.max(
+    labelWidth(left, LABEL_SIZE) - leftEnd,
+    labelWidth(right, LABEL_SIZE) - (geometry.width - rightStart),
+  );
+  return Math.max(0, past + LABEL_OFFSET / 2);
 }
 
 export function dialGeometry(): DialGeometry {
@@ -125,16 +155,16 @@ export function drawReferenceAngles(geometry: DialGeometry): ReactElement {
     fill: DIAL_COLOR,
     fontFamily: 'Razi-Bold',
     fontWeight: 'bold',
-    fontSize: scale(10),
+    fontSize: LABEL_SIZE,
   } as const;
   return (
     <G>
       <Line x1={centre.x} y1={centre.y} x2={left.x} y2={left.y} {...dashed} />
       <Line x1={centre.x} y1={centre.y} x2={right.x} y2={right.y} {...dashed} />
-      <SvgText x={left.x - scale(10)} y={left.y - scale(10)} textAnchor="end" {...label}>
+      <SvgText x={left.x - LABEL_OFFSET} y={left.y - LABEL_OFFSET} textAnchor="end" {...label}>
         {t('left')}
       </SvgText>
-      <SvgText x={right.x + scale(10)} y={right.y - scale(10)} textAnchor="start" {...label}>
+      <SvgText x={right.x + LABEL_OFFSET} y={right.y - LABEL_OFFSET} textAnchor="start" {...label}>
         {t('right')}
       </SvgText>
     </G>
@@ -189,13 +219,15 @@ export default function AnglePicker({ value, onChange }: Props) {
     const geometry = dialGeometry();
     return {
       geometry,
+      side: labelRoom(geometry, t('left'), t('right')),
       ticks: TICK_ANGLES.map((a) => drawTick(a, geometry)),
       reference: drawReferenceAngles(geometry),
       plane: drawPlane(geometry),
     };
   });
   const [angle, setAngle] = useState(() => initialAngle(value));
-  const { geometry } = dial;
+  const { geometry, side } = dial;
+  const drawingHeight = geometry.height + geometry.bleed;
 
   const move = (point: WindowPoint, frame: WindowFrame) => {
     const next = angleAt({ x: point.x - frame.x, y: point.y - frame.y }, geometry);
@@ -213,31 +245,36 @@ export default function AnglePicker({ value, onChange }: Props) {
 
   return (
     <View style={styles.column} testID="angle-picker">
+      {/* The drawing reaches past the dial on either side for the labels; the dial takes the touches. */}
       <View
-        ref={drawing}
-        style={{
-          width: geometry.width,
-          height: geometry.height + geometry.bleed,
-          marginBottom: -geometry.bleed,
-        }}
-        testID="angle-dial"
-        accessible
-        accessibilityRole="adjustable"
-        accessibilityLabel={spoken('dial.name')}
-        aria-valuemin={0}
-        aria-valuemax={180}
-        aria-valuenow={angle}
-        aria-valuetext={spokenAngle(angle)}
-        accessibilityActions={ADJUST_ACTIONS}
-        onAccessibilityAction={onAccessibilityAction}
-        {...touch}
+        style={{ width: geometry.width + 2 * side, height: drawingHeight, marginBottom: -geometry.bleed }}
       >
-        <Svg width={geometry.width} height={geometry.height + geometry.bleed} pointerEvents="none">
+        <Svg
+          width={geometry.width + 2 * side}
+          height={drawingHeight}
+          viewBox={`${-side} 0 ${geometry.width + 2 * side} ${drawingHeight}`}
+          pointerEvents="none"
+        >
           {drawAngleSelector(angle, geometry)}
           {dial.ticks}
           {dial.reference}
           {dial.plane}
         </Svg>
+        <View
+          ref={drawing}
+          style={[styles.dial, { left: side, width: geometry.width, height: drawingHeight }]}
+          testID="angle-dial"
+          accessible
+          accessibilityRole="adjustable"
+          accessibilityLabel={spoken('dial.name')}
+          aria-valuemin={0}
+          aria-valuemax={180}
+          aria-valuenow={angle}
+          aria-valuetext={spokenAngle(angle)}
+          accessibilityActions={ADJUST_ACTIONS}
+          onAccessibilityAction={onAccessibilityAction}
+          {...touch}
+        />
       </View>
       <ReadoutFrame style={styles.readout}>
         <ValuePanel title={`${t('degrees')} `} value={`${angle}°`} testID="angle-value" />
@@ -248,5 +285,6 @@ export default function AnglePicker({ value, onChange }: Props) {
 
 const styles = StyleSheet.create({
   column: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  dial: { position: 'absolute', top: 0 },
   readout: { marginTop: READOUT_GAP },
 });

@@ -9,7 +9,7 @@ import type { EditorHandle, FieldValue } from './inputEditorTypes';
 import { measureView, type WindowFrame } from './measureView';
 import { readerProps } from '../../test-support/screenReader';
 
-jest.mock('./measureView', () => ({ measureView: jest.fn() }));
+jest.mock('./measureView', () => ({ ...jest.requireActual('./measureView'), measureView: jest.fn() }));
 const measure = jest.mocked(measureView);
 
 const BOX = 333;
@@ -205,6 +205,25 @@ describe('ColorWheel', () => {
     expect(onColorChange).not.toHaveBeenCalled();
     act(() => measured(FRAME));
     expect(onColorChange.mock.calls).toEqual([['#80ff00'], ['#00ffff']]);
+  });
+
+  it.each([
+    ['after the wheel has gone (the editor closed)', true, FRAME],
+    ['of a wheel taken off the screen', false, { x: 0, y: 0, width: 0, height: 0 }],
+  ])('does nothing with a measurement that comes %s', (_when, closes, frame) => {
+    const onColorChange = jest.fn();
+    const { unmount } = render(
+      <ColorWheel initialColor="#ff0000" onColorChange={onColorChange} style={{ width: BOX, height: BOX }} />,
+    );
+    lay();
+    const pending: ((frame: WindowFrame) => void)[] = [];
+    measure.mockImplementation((_view, done) => pending.push(done));
+    touch('Grant', at(90, 1));
+    lay();
+    if (closes) unmount();
+    expect(() => act(() => pending.forEach((done) => done(frame)))).not.toThrow();
+    expect(onColorChange).not.toHaveBeenCalled();
+    if (!closes) expect(thumbCentre()).toMatchObject({ color: '#ff0000' });
   });
 });
 

@@ -14,14 +14,16 @@ import {
 } from 'react-native';
 
 import { spoken } from '../i18n/spoken';
+import { useMounted } from '../shared/useMounted';
+import { devicePicture } from '../layout/devicePicture';
 import { getBorderRadius } from '../layout/LayoutScaling';
 import { ADJUST_ACTIONS, adjustStep } from './adjustActions';
 import { colorHsv, hsvColor, parseColorText, WHITE_COLOR } from './colorText';
-import { measureView, type WindowFrame } from './measureView';
+import { hasSize, measureView, type WindowFrame } from './measureView';
 import { COLOR_RING, colorName, nearestRingIndex, stepColor } from './namedColors';
 import { useMeasuredTouch, type WindowPoint } from './useMeasuredTouch';
 
-const WHEEL_PICTURE = require('../assets/color-wheel.png');
+const WHEEL_PICTURE = devicePicture(require('../assets/color-wheel.png'));
 /** The wheel's radius is this much less than half its box. */
 const RIM_MARGIN = 30;
 /** A release closer to the centre than this share of the radius selects white. */
@@ -114,8 +116,11 @@ export default function ColorWheel({
   // Where a touch put the thumb; none places it for the current colour.
   const [touched, setTouched] = useState<BoxPoint | null>(null);
 
+  const mounted = useMounted();
+
   const onLayout = () =>
     measureView(box.current, (frame) => {
+      if (!mounted.current || !hasSize(frame)) return;
       setGeometry(measureOffset(frame, Dimensions.get('window').height));
       setTouched(null);
     });

@@ -124,10 +124,12 @@ export default function InputEditor({ inputProps, onChange, onSave }: Props) {
 }
 
 const styles = StyleSheet.create({
-  column: { flex: 1, alignItems: 'center' },
+  // The editors' surfaces take no text selection: with a mouse, a press on selected text would start
+  // dragging the selection instead of the dial or the wheel.
+  column: { flex: 1, alignItems: 'center', userSelect: 'none' },
   titleRow: { flexDirection: 'row', paddingTop: adjustedSize(23) },
   title: { fontFamily: 'Razi-Bold', fontWeight: 'bold', fontSize: adjustedSize(10), color: WHITE },
   prefix: { color: TITLE_PREFIX_COLOR },
   editor: { flex: 1, alignSelf: 'stretch' },
-  done: { position: 'absolute', top: DONE_INSET, right: DONE_INSET },
+  done: { position: 'absolute', top: DONE_INSET, right: DONE_INSET, userSelect: 'none' },
 });

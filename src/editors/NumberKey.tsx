@@ -3,11 +3,12 @@ import { ImageBackground, Pressable, StyleSheet } from 'react-native';
 
 import { activateAction } from '../shared/activateAction';
 import Text from '../shared/Text';
+import { devicePicture } from '../layout/devicePicture';
 import { adjustedSize } from '../layout/LayoutScaling';
 import { BLACK, WHITE } from './editorColors';
 
-const KEY = require('../assets/imgInputNumber.png');
-const PRESSED_KEY = require('../assets/imgInputNumberPress.png');
+const KEY = devicePicture(require('../assets/imgInputNumber.png'));
+const PRESSED_KEY = devicePicture(require('../assets/imgInputNumberPress.png'));
 
 type Props = {
   /** "0" to "9". */

@@ -7,6 +7,7 @@ import { activateAction } from '../shared/activateAction';
 import { nativeImage, type SoundIconName } from '../shared/nativeImage';
 import { isSpokenKey, spoken } from '../i18n/spoken';
 import { SOUND_ICONS } from '../shared/nativeImage.types';
+import { devicePicture } from '../layout/devicePicture';
 import { adjustedSize } from '../layout/LayoutScaling';
 import { BLACK } from './editorColors';
 
@@ -20,7 +21,7 @@ export interface SoundIcon {
 /** Every sound the robot can play, in the order of its numbers. */
 export const SOUNDS: readonly SoundIcon[] = SOUND_ICONS.map((value, id) => ({ id, value }));
 
-const SELECTED_BACKGROUND = require('../assets/controls_sound_block_selected_bg.png');
+const SELECTED_BACKGROUND = devicePicture(require('../assets/controls_sound_block_selected_bg.png'));
 /** What the screen reader calls a sound: its name and its number. */
 export function soundLabel(id: number): string {
   const key = `sounds.${id}`;
@@ -48,12 +49,12 @@ function SoundTile({ icon, selected, onPressItem }: Props) {
       {...activateAction(() => onPressItem(icon))}
     >
       <ImageBackground
-        source={selected ? SELECTED_BACKGROUND : nativeImage('controls_sound_block_bg')}
+        source={selected ? SELECTED_BACKGROUND : devicePicture(nativeImage('controls_sound_block_bg'))}
         style={styles.tile}
         testID={`sound-tile-${icon.id}-background`}
       >
         <Image
-          source={nativeImage(icon.value)}
+          source={devicePicture(nativeImage(icon.value))}
           style={[styles.icon, selected && styles.selectedIcon]}
           testID={`sound-tile-${icon.id}-icon`}
         />

@@ -49,14 +49,14 @@ async function readMissionTexts(code: LanguageCode): Promise<FlatTable> {
   }
 }
 
+/** The language of the texts, from the device's locale: English for a language without a table. */
+export function currentLanguage(): LanguageCode {
+  return language;
+}
+
 /** The current locale tag, such as "en-US", or empty text when the device gives none. */
 export function currentLocale(): string {
   return locale;
-}
-
-/** The language whose table is the current one: the device's, when it is one of the seven, else English. */
-export function currentLanguage(): LanguageCode {
-  return language;
 }
 
 /**

@@ -2,6 +2,7 @@
 import { Image, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import FittedText from '../shared/FittedText';
+import { devicePicture } from '../layout/devicePicture';
 import { adjustedSize } from '../layout/LayoutScaling';
 import { nativeImage } from '../shared/nativeImage';
 
@@ -50,7 +51,7 @@ export default function CardButton({
       style={({ pressed }) => [wide ? styles.wide : styles.normal, style, pressed && styles.pressed]}
     >
       <Image
-        source={nativeImage(picture)}
+        source={devicePicture(nativeImage(picture))}
         resizeMode="contain"
         style={styles.picture}
         testID={testID && `${testID}-picture`}

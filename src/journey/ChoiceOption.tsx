@@ -3,6 +3,7 @@
 import { Image, ImageBackground, Pressable, StyleSheet, type ImageSourcePropType } from 'react-native';
 
 import Text from '../shared/Text';
+import { devicePicture } from '../layout/devicePicture';
 import { adjustedSize } from '../layout/LayoutScaling';
 import { nativeImage } from '../shared/nativeImage';
 
@@ -36,13 +37,13 @@ export default function ChoiceOption({
       aria-checked={isPressed}
     >
       <ImageBackground
-        source={nativeImage(isPressed ? 'mission_thumb_border_hit' : 'mission_thumb_border')}
+        source={devicePicture(nativeImage(isPressed ? 'mission_thumb_border_hit' : 'mission_thumb_border'))}
         resizeMode="stretch"
         style={styles.tile}
         testID={testID && `${testID}-frame`}
       >
         <Image
-          source={isPressed && pressedIconSource ? pressedIconSource : iconSource}
+          source={devicePicture(isPressed && pressedIconSource ? pressedIconSource : iconSource)}
           resizeMode="contain"
           style={styles.icon}
           testID={testID && `${testID}-icon`}

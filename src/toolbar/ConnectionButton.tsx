@@ -5,6 +5,7 @@ import { Animated, StyleSheet, View, type StyleProp, type ViewStyle } from 'reac
 
 import { t } from '../i18n/Localization';
 import { spoken } from '../i18n/spoken';
+import { devicePicture } from '../layout/devicePicture';
 import { adjustedDimensions, adjustedSize } from '../layout/LayoutScaling';
 import { NATIVE_DRIVER } from '../shared/nativeDriver';
 import IconButton from './IconButton';
@@ -16,9 +17,9 @@ export const BLINK_HALF_MS = 500;
 const ICON_SIZE = { width: 21, height: 21 };
 const TOOLTIP_TOP = 8;
 
-const CONNECT_ICON: ImageSource = require('../assets/icn-code-connect.png');
-const CONNECT_PRESSED_ICON: ImageSource = require('../assets/icn-code-connect-press.png');
-const LIGHT: ImageSource = require('../assets/controls_connect_light_green.png');
+const CONNECT_ICON: ImageSource = devicePicture(require('../assets/icn-code-connect.png'));
+const CONNECT_PRESSED_ICON: ImageSource = devicePicture(require('../assets/icn-code-connect-press.png'));
+const LIGHT: ImageSource = devicePicture(require('../assets/controls_connect_light_green.png'));
 
 type Props = {
   isDeviceConnected: boolean;

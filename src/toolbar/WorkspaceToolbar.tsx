@@ -6,6 +6,7 @@ import { Animated, Image, StyleSheet, View, type StyleProp, type ViewStyle } fro
 
 import { t } from '../i18n/Localization';
 import { spoken } from '../i18n/spoken';
+import { devicePicture } from '../layout/devicePicture';
 import { useReduceMotion } from '../shared/reduceMotion';
 import { useCoverArea } from '../layout/coveredAreas';
 import { adjustedDimensions, adjustedSize } from '../layout/LayoutScaling';
@@ -29,14 +30,14 @@ const RUN_COLOR = '#22cd7e';
 const STOP_COLOR = '#DB5C27';
 const INSTRUCTIONS_TOOLTIP_WIDTH = 180;
 
-const DONE_ICON: ImageSource = require('../assets/icn-code-done.png');
-const DONE_PRESSED_ICON: ImageSource = require('../assets/icn-code-done-press.png');
-const HELP_ICON: ImageSource = require('../assets/icn-code-help.png');
-const HELP_PRESSED_ICON: ImageSource = require('../assets/icn-code-help-press.png');
-const STEPS_ICON: ImageSource = require('../assets/icn-code-steps.png');
-const RUN_ICON: ImageSource = require('../assets/icn-code-run.png');
-const STOP_ICON: ImageSource = require('../assets/icn-code-stop.png');
-const HAND: ImageSource = require('../assets/img-code-hand.png');
+const DONE_ICON: ImageSource = devicePicture(require('../assets/icn-code-done.png'));
+const DONE_PRESSED_ICON: ImageSource = devicePicture(require('../assets/icn-code-done-press.png'));
+const HELP_ICON: ImageSource = devicePicture(require('../assets/icn-code-help.png'));
+const HELP_PRESSED_ICON: ImageSource = devicePicture(require('../assets/icn-code-help-press.png'));
+const STEPS_ICON: ImageSource = devicePicture(require('../assets/icn-code-steps.png'));
+const RUN_ICON: ImageSource = devicePicture(require('../assets/icn-code-run.png'));
+const STOP_ICON: ImageSource = devicePicture(require('../assets/icn-code-stop.png'));
+const HAND: ImageSource = devicePicture(require('../assets/img-code-hand.png'));
 
 const DONE_ICON_SIZE = { width: 18, height: 14 };
 const HELP_ICON_SIZE = { width: 9, height: 14 };

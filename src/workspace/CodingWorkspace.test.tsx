@@ -28,7 +28,10 @@ jest.mock('./WorkspaceWebView', () => {
     return null;
   };
 });
-jest.mock('../editors/measureView', () => ({ measureView: jest.fn() }));
+jest.mock('../editors/measureView', () => ({
+  ...jest.requireActual('../editors/measureView'),
+  measureView: jest.fn(),
+}));
 // The toolbar double also hands out the screen's registry of covered areas.
 let covers: CoverRegistry | null = null;
 jest.mock(

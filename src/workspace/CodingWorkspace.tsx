@@ -5,6 +5,7 @@
 import { useImperativeHandle, useLayoutEffect, useRef, useState, type Ref } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
+import { devicePicture } from '../layout/devicePicture';
 import { hiddenFromScreenReader } from '../shared/screenReader';
 import { useFocusReturn } from '../shared/useFocusReturn';
 import { CoverContext, CoverRegistry, useCoverArea } from '../layout/coveredAreas';
@@ -199,7 +200,7 @@ export default function CodingWorkspace({
           <View style={styles.logoRow} pointerEvents="none">
             <View ref={logoRef} onLayout={onLogoLayout}>
               <Image
-                source={require('../assets/logo.png')}
+                source={devicePicture(require('../assets/logo.png'))}
                 style={styles.logo}
                 testID="workspace-logo"
                 aria-hidden
