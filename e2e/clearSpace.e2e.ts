@@ -207,3 +207,33 @@ describe.each(['smallPhone', 'phone', 'iphoneX', 'tablet'] as const)('on a %s', 
     },
   );
 });
+
+describe.each(['smallPhone', 'tablet'] as const)('on a %s, with a drawer open', (device) => {
+  it('keeps the drawer open when the native controls move and the untouched program follows them', async () => {
+    const { host, screen, workspace } = await openMission(session, { missionId: 'FirstDrive', device });
+    const category = await workspace.locator('.blocklyToolboxCategoryContainer').first().getAttribute('id');
+    await workspace.locator(`.blocklyToolboxCategoryContainer[id="${category}"]`).click();
+    await workspace.locator('.blocklyFlyout .blocklyDraggable').first().waitFor();
+
+    // Connecting moves the tooltip away and brings the hand: the screen sends new areas.
+    const sent = await coveredAreasSent(workspace);
+    await host.page.getByTestId('robot-connected').check();
+    await screen.getByTestId('toolbar-hand').waitFor();
+    await workspace.waitForFunction(
+      (before) =>
+        (window as unknown as { __messages: string[] }).__messages.filter((text) =>
+          text.includes('workspace.setCoveredAreas'),
+        ).length > before,
+      sent,
+    );
+    await readUntilStill(host.page, () => pageBoxes(workspace, 'program'), 'the program at rest');
+    expect(await workspace.locator('.blocklyFlyout .blocklyDraggable').first().isVisible()).toBe(true);
+    expect(
+      await workspace
+        .locator('.blocklyToolboxCategoryContainer:has(.blocklyToolboxSelected)')
+        .evaluateAll((nodes) => nodes.map((node) => node.id)),
+    ).toEqual([category]);
+    // The program still followed the new areas, as it does with the drawers closed.
+    expect(covered(await pageBoxes(workspace, 'program'), await nativeBoxes(screen))).toEqual([]);
+  });
+});

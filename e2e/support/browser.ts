@@ -2,6 +2,8 @@
 import { execFileSync } from 'node:child_process';
 import { chromium, type Browser, type BrowserContext, type Frame, type Page } from 'playwright-core';
 
+import { COUNT_PRESSES } from './pointer';
+
 /** Where the tests leave their screenshots; made before a test file's browser starts. */
 export const SHOTS = 'test-results/screenshots';
 
@@ -141,6 +143,7 @@ export async function openHost(
 ): Promise<HostPage> {
   const context = await browser.newContext({ viewport });
   await context.addInitScript(RECORD_MESSAGES);
+  await context.addInitScript(COUNT_PRESSES);
   const page = await context.newPage();
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(`pageerror: ${error.message}`));

@@ -18,6 +18,7 @@ import {
   type Bounds,
 } from './clearSpace';
 import { ClearFlyout } from './ClearFlyout';
+import { ClearToolbox } from './ClearToolbox';
 import { setUpContextMenus } from './contextMenu';
 import { MIN_SCALE, startScale } from './layout';
 import { PageControls } from './PageControls';
@@ -114,7 +115,7 @@ export class BlockEditor {
         minScale: MIN_SCALE,
       },
       grid: { spacing: 40, length: 3, colour: '#1b3a86', snap: false },
-      plugins: { flyoutsVerticalToolbox: ClearFlyout },
+      plugins: { toolbox: ClearToolbox, flyoutsVerticalToolbox: ClearFlyout },
     });
     this.loadSounds();
     this.workspace.addChangeListener((event) => this.onWorkspaceEvent(event));
@@ -205,12 +206,17 @@ export class BlockEditor {
       { top: PROGRAM_MARGIN, bottom: window.innerHeight - PROGRAM_MARGIN },
       scaleSteps(startScale(), MIN_SCALE),
     );
-    this.workspace.setScale(place.scale);
-    // The view's origin lies right of the toolbox.
-    this.workspace.scroll(
-      place.x - this.toolboxWidth() - bounds.left * place.scale,
-      place.y - bounds.top * place.scale,
-    );
+    const change = () => {
+      this.workspace.setScale(place.scale);
+      // The view's origin lies right of the toolbox.
+      this.workspace.scroll(
+        place.x - this.toolboxWidth() - bounds.left * place.scale,
+        place.y - bounds.top * place.scale,
+      );
+    };
+    const toolbox = this.workspace.getToolbox();
+    if (toolbox instanceof ClearToolbox) toolbox.keepingDrawer(change);
+    else change();
     this.programView = this.currentView();
   }
 

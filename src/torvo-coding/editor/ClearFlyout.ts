@@ -6,6 +6,7 @@
 import * as Blockly from 'blockly/core';
 
 import { drawerScale, packTops, scaleSteps, widestClearRight, type Area } from './clearSpace';
+import { blurWithinPage } from './ClearToolbox';
 import { MIN_SCALE } from './layout';
 
 const SVG_NS = 'http://www.w3.org/2000/svg';
@@ -25,6 +26,15 @@ export class ClearFlyout extends Blockly.VerticalFlyout {
     this.origin.setAttribute('height', '1');
     this.origin.setAttribute('fill', 'none');
     this.workspace_.getCanvas().prepend(this.origin);
+    // Nor does the drawer close when the page loses focus while a block in it holds focus.
+    const workspace = this.workspace_;
+    const onTreeBlur = workspace.onTreeBlur.bind(workspace);
+    workspace.onTreeBlur = (nextTree) =>
+      blurWithinPage(
+        nextTree,
+        (tree) => tree === workspace || tree === targetWorkspace.getToolbox(),
+        onTreeBlur,
+      );
   }
 
   /**
