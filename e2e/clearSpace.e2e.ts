@@ -110,6 +110,20 @@ const coveredAreasSent = async (workspace: Frame) =>
     (text) => text.includes('workspace.setCoveredAreas'),
   ).length;
 
+/** Connects the robot and waits for the page to hear the areas the screen covers once the hand shows. */
+async function connectAndAwaitAreas(host: HostPage, screen: Frame, workspace: Frame): Promise<void> {
+  const sent = await coveredAreasSent(workspace);
+  await host.page.getByTestId('robot-connected').check();
+  await screen.getByTestId('toolbar-hand').waitFor();
+  await workspace.waitForFunction(
+    (before) =>
+      (window as unknown as { __messages: string[] }).__messages.filter((text) =>
+        text.includes('workspace.setCoveredAreas'),
+      ).length > before,
+    sent,
+  );
+}
+
 describe.each(['smallPhone', 'phone', 'iphoneX', 'tablet'] as const)('on a %s', (device) => {
   it.each(['en-US', 'de-DE', 'ja-JP'] as const)(
     'keeps the starting program, the drawers and the buttons clear of the native controls in %s',
@@ -127,16 +141,7 @@ describe.each(['smallPhone', 'phone', 'iphoneX', 'tablet'] as const)('on a %s', 
       await screen.locator('body').screenshot({ path: `${SHOTS}/clear-${device}-${locale}.png` });
 
       // Connected, the tooltip goes and the hand points at Run: the page follows the new areas.
-      const sent = await coveredAreasSent(workspace);
-      await host.page.getByTestId('robot-connected').check();
-      await screen.getByTestId('toolbar-hand').waitFor();
-      await workspace.waitForFunction(
-        (before) =>
-          (window as unknown as { __messages: string[] }).__messages.filter((text) =>
-            text.includes('workspace.setCoveredAreas'),
-          ).length > before,
-        sent,
-      );
+      await connectAndAwaitAreas(host, screen, workspace);
       // The hand bobs; the program comes to rest clear of it.
       await readUntilStill(host.page, () => pageBoxes(workspace, 'program'), 'the program at rest');
       controls = await nativeBoxes(screen);
@@ -216,16 +221,7 @@ describe.each(['smallPhone', 'tablet'] as const)('on a %s, with a drawer open', 
     await workspace.locator('.blocklyFlyout .blocklyDraggable').first().waitFor();
 
     // Connecting moves the tooltip away and brings the hand: the screen sends new areas.
-    const sent = await coveredAreasSent(workspace);
-    await host.page.getByTestId('robot-connected').check();
-    await screen.getByTestId('toolbar-hand').waitFor();
-    await workspace.waitForFunction(
-      (before) =>
-        (window as unknown as { __messages: string[] }).__messages.filter((text) =>
-          text.includes('workspace.setCoveredAreas'),
-        ).length > before,
-      sent,
-    );
+    await connectAndAwaitAreas(host, screen, workspace);
     await readUntilStill(host.page, () => pageBoxes(workspace, 'program'), 'the program at rest');
     expect(await workspace.locator('.blocklyFlyout .blocklyDraggable').first().isVisible()).toBe(true);
     expect(
