@@ -85,8 +85,12 @@ describe('the toolbox', () => {
 });
 
 describe('programs', () => {
-  it('stores a changed program, which comes back after a reload', async () => {
+  it('stores a changed program once per drag, and it comes back after a reload', async () => {
     const { host, screen, workspace } = await openMission({ missionId: 'DanceParty', resetMissions: '1' });
+    const changes = async () =>
+      (await sentByPage(screen)).filter((m) => m.targetFunc === 'workspaceChanged').length;
+    await host.page.waitForTimeout(300);
+    const before = await changes();
     await workspace.locator('.blocklyToolboxCategoryContainer[id="TORVO"]').click();
     const flyoutBlock = workspace.locator('.blocklyFlyout .blocklyDraggable').first();
     await flyoutBlock.waitFor();
@@ -106,6 +110,8 @@ describe('programs', () => {
       'the change with the new block',
     );
     await host.page.waitForTimeout(300);
+    // The block taken from the drawer and its drop are one change of the program.
+    expect(await changes()).toBe(before + 1);
     const stored = await host.page.evaluate(() => localStorage.getItem('workspaceXml:DanceParty'));
     expect(stored).toContain('type="start"');
     expect(stored!.match(/<block /g)!.length).toBeGreaterThan(1);

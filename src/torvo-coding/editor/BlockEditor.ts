@@ -58,6 +58,8 @@ export class BlockEditor {
   private readonly controls: PageControls;
   private missionId = '';
   private reportPending = false;
+  /** A change came during a drag: it is reported when the drag ends, with the drop's own changes. */
+  private reportHeld = false;
   /** The areas that the native screen's controls cover. */
   private covered: readonly Area[] = [];
   /** The covered areas and the page's own controls: what the program keeps clear of. */
@@ -223,6 +225,8 @@ export class BlockEditor {
       this.controls.update(this.workspace);
       return;
     }
+    // The end of a drag (of a block, or of the ground) brings the change held during it.
+    if (this.reportHeld && !this.workspace.isDragging()) this.scheduleReport();
     if (event.type === Blockly.Events.CLICK) {
       const click = event as Blockly.Events.Click;
       if (click.targetType === 'block' && click.blockId === startBlock(this.workspace)?.id) {
@@ -231,12 +235,18 @@ export class BlockEditor {
     }
   }
 
-  /** Reports the program once after a burst of changes (a drop or a load fires several). */
+  /**
+   * Reports the program once after a burst of changes (a drop or a load fires several), and once for a
+   * whole drag: a block taken from a drawer or out of a stack changes the program when the drag starts,
+   * and the drop changes it again.
+   */
   private scheduleReport(): void {
     if (this.reportPending) return;
     this.reportPending = true;
     setTimeout(() => {
       this.reportPending = false;
+      this.reportHeld = this.workspace.isDragging();
+      if (this.reportHeld) return;
       this.events.onProgramChanged({
         blocks: JSON.stringify(blockList(this.workspace)),
         xml: programText(this.workspace),
