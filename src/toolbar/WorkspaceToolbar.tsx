@@ -1,7 +1,7 @@
 // The column of controls beside the workspace: close, connect and troubleshooting at the top; the mission
 // instructions button with its tooltip and the Run or Stop button at the bottom, with a bobbing hand that
 // points at Run while a program can be started.
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef } from 'react';
 import { Animated, Image, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { t } from '../i18n/Localization';
@@ -12,6 +12,8 @@ import ConnectionButton from './ConnectionButton';
 import IconButton from './IconButton';
 import Tooltip from './Tooltip';
 import TooltipButton from './TooltipButton';
+import { useToAndFro } from './toAndFro';
+import type { ToAndFroEnds } from './toAndFro.types';
 import { ifIos } from './toolbarPlatform';
 import type { ImageSource } from './toolbarTypes';
 
@@ -20,6 +22,11 @@ export const HAND_HALF_MS = 500;
 /** How far the hand moves up and to the right at the top of its bob, not adjusted. */
 const HAND_TRAVEL = 50;
 const HAND_PERSPECTIVE = 1000;
+const HAND_BOB: ToAndFroEnds = {
+  perspective: HAND_PERSPECTIVE,
+  translateY: [0, -HAND_TRAVEL],
+  translateX: [0, HAND_TRAVEL],
+};
 const HAND_REACH = { top: HAND_TRAVEL, right: HAND_TRAVEL };
 const BOTTOM_ROW_BOTTOM = 12;
 const RUN_COLOR = '#22cd7e';
@@ -66,7 +73,7 @@ export default function WorkspaceToolbar({
   executeProgram,
   stopProgram,
 }: Props) {
-  const [bob] = useState(() => new Animated.Value(0));
+  const { style: handMotion, start: startBob } = useToAndFro(HAND_BOB, HAND_HALF_MS);
   const showHand = isRunEnabled && !programRunning;
   // The workspace page keeps clear of the column, of the bottom row that reaches out of it, and of the
   // hand over the whole of its bob.
@@ -74,7 +81,6 @@ export default function WorkspaceToolbar({
   const { attach: bottomRowRef, onLayout: onBottomRowLayout } = useCoverArea<View>();
   const { attach: handRef, onLayout: onHandLayout } = useCoverArea<View>(showHand, HAND_REACH);
   const previous = useRef({ isRunEnabled, programRunning });
-  const loop = useRef<Animated.CompositeAnimation | null>(null);
 
   // The bob starts when Run becomes startable: on new inputs that change either flag and leave Run enabled with
   // no program running. It is not started on the first showing and not stopped while the toolbar is shown.
@@ -83,25 +89,8 @@ export default function WorkspaceToolbar({
     previous.current = { isRunEnabled, programRunning };
     const changed = before.isRunEnabled !== isRunEnabled || before.programRunning !== programRunning;
     if (!changed || !isRunEnabled || programRunning) return;
-    loop.current?.stop();
-    loop.current = Animated.loop(
-      Animated.sequence([
-        Animated.timing(bob, { toValue: 1, duration: HAND_HALF_MS, useNativeDriver: true }),
-        Animated.timing(bob, { toValue: 0, duration: HAND_HALF_MS, useNativeDriver: true }),
-      ]),
-    );
-    loop.current.start();
-  }, [isRunEnabled, programRunning, bob]);
-
-  useEffect(() => () => loop.current?.stop(), []);
-
-  const handMotion = {
-    transform: [
-      { perspective: HAND_PERSPECTIVE },
-      { translateY: bob.interpolate({ inputRange: [0, 1], outputRange: [0, -HAND_TRAVEL] }) },
-      { translateX: bob.interpolate({ inputRange: [0, 1], outputRange: [0, HAND_TRAVEL] }) },
-    ],
-  };
+    startBob();
+  }, [isRunEnabled, programRunning, startBob]);
 
   return (
     <View ref={columnRef} onLayout={onColumnLayout} style={style}>
