@@ -136,7 +136,8 @@ export interface RobotOptions {
 
 export class SimulatedRobot {
   state: RobotState;
-  log: LogRecord[] = [];
+  /** Every call and run moment since the log was last cleared; only ever added to, until a Clear. */
+  readonly log: LogRecord[] = [];
   /** Every sound the robot played, with its volume, since the log was last cleared. */
   sounds: PlayedSound[] = [];
   private mat: Mat;
@@ -146,6 +147,9 @@ export class SimulatedRobot {
   private readonly loudspeaker: Loudspeaker;
   private seq = 0;
   private listeners = new Set<Listener>();
+  private logListeners = new Set<Listener>();
+  /** Counts the log's changes: an entry added, or a Clear. */
+  private logChanges = 0;
   /** The time that log times count from: the start of the run, or the first entry of the log. */
   private origin: number | null = null;
   private lastInstant: { text: string; until: number } | null = null;
@@ -177,6 +181,28 @@ export class SimulatedRobot {
     };
   }
 
+  /**
+   * Calls `listener` whenever the log changes. A call alone changes nothing else, so the robot's own
+   * listeners are not called for it, and a long run redraws only what shows the log.
+   */
+  subscribeLog(listener: Listener): () => void {
+    this.logListeners.add(listener);
+    return () => {
+      this.logListeners.delete(listener);
+    };
+  }
+
+  /** A number that changes with every change of the log. */
+  logVersion(): number {
+    return this.logChanges;
+  }
+
+  private logged(entry?: LogRecord): void {
+    if (entry) this.log.push(entry);
+    this.logChanges += 1;
+    this.logListeners.forEach((listener) => listener());
+  }
+
   private changed(patch: Partial<RobotState> = {}): void {
     this.state = { ...this.state, ...patch };
     this.listeners.forEach((listener) => listener());
@@ -205,8 +231,7 @@ export class SimulatedRobot {
 
   record(module: CallRecord['module'], name: string, args: unknown[]): void {
     const runTime = this.runTime(this.now());
-    this.log = [...this.log, { kind: 'call', seq: ++this.seq, runTime, module, name, args }];
-    this.changed();
+    this.logged({ kind: 'call', seq: ++this.seq, runTime, module, name, args });
   }
 
   runEvent(event: RunEvent): void {
@@ -214,13 +239,14 @@ export class SimulatedRobot {
     if (event === 'started') this.origin = now;
     else this.lastInstant = null;
     const runTime = this.runTime(now);
-    this.log = [...this.log, { kind: 'run', seq: ++this.seq, runTime, event }];
+    this.logged({ kind: 'run', seq: ++this.seq, runTime, event });
     this.changed({ running: event === 'started' });
   }
 
   /** Empties the log, the trail and the list of sounds; times count again from the next entry. */
   clearLog(): void {
-    this.log = [];
+    this.log.length = 0;
+    this.logged();
     this.sounds = [];
     this.origin = this.state.running ? this.now() : null;
     this.kinematics.clearTrail();

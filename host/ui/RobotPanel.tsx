@@ -17,10 +17,6 @@ export default function RobotPanel({ host, width }: Props) {
     (listener) => robot.subscribe(listener),
     () => robot.state,
   );
-  const log = useSyncExternalStore(
-    (listener) => robot.subscribe(listener),
-    () => robot.log,
-  );
 
   return (
     <div
@@ -80,7 +76,7 @@ export default function RobotPanel({ host, width }: Props) {
           Clear
         </button>
       </div>
-      <CallLog log={log} />
+      <CallLog robot={robot} />
     </div>
   );
 }
