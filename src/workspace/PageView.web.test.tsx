@@ -7,6 +7,7 @@ import { TextDecoder, TextEncoder } from 'node:util';
 import { act, createRef } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
 
+import { startEarlyFrame } from './earlyPageFrame';
 import PageView from './PageView.web';
 import type { PageViewHandle } from './PageView.types';
 
@@ -128,5 +129,55 @@ describe('texts', () => {
     const postMessage = jest.spyOn(frame()!.contentWindow!, 'postMessage');
     ref.current!.postMessage('{"webViewFunc":"runtime.execute"}');
     expect(postMessage).toHaveBeenCalledWith('{"webViewFunc":"runtime.execute"}', '*');
+  });
+});
+
+describe('a frame started with the screen’s code', () => {
+  // A browser that moves a frame without reloading it; jsdom has no `moveBefore` of its own.
+  const moveBefore = function (this: Element, node: Node, child: Node | null) {
+    this.insertBefore(node, child);
+  };
+  beforeEach(() => {
+    Object.assign(Element.prototype, { moveBefore });
+  });
+  afterEach(() => {
+    delete (Element.prototype as Partial<{ moveBefore: unknown }>).moveBefore;
+  });
+
+  const post = (data: string, source: Window | null) =>
+    window.dispatchEvent(new MessageEvent('message', { data, origin: 'null', source }));
+
+  it('is taken into the view with its load and the texts the page sent meanwhile', async () => {
+    startEarlyFrame(new URL('http://localhost/torvo-coding/index.html'));
+    const started = document.body.querySelector('iframe')!;
+    expect(started.getAttribute('sandbox')).toBe('allow-scripts');
+    expect(started.style.visibility).toBe('hidden');
+    started.dispatchEvent(new Event('load'));
+    post('early text', started.contentWindow);
+    post('a text of another window', window);
+
+    const { loads, messages, ref } = show();
+    // The same frame, now in the view and shown.
+    expect(frame()).toBe(started);
+    expect(started.style.visibility).toBe('');
+    expect(messages).toEqual(['early text']);
+    await answer(true);
+    expect(loads).toEqual([true]);
+    frameLoads();
+    expect(loads).toEqual([true, true]);
+    act(() => post('later text', started.contentWindow));
+    expect(messages).toEqual(['early text', 'later text']);
+    const postMessage = jest.spyOn(started.contentWindow!, 'postMessage');
+    ref.current!.postMessage('{"webViewFunc":"runtime.stop"}');
+    expect(postMessage).toHaveBeenCalledWith('{"webViewFunc":"runtime.stop"}', '*');
+  });
+
+  it('serves one showing: the next makes a frame of its own, and a frame of another page goes', async () => {
+    startEarlyFrame(new URL('http://localhost/other/index.html'));
+    const started = document.body.querySelector('iframe')!;
+    show();
+    expect(started.isConnected).toBe(false);
+    expect(frame()).not.toBe(started);
+    expect(frame()!.src).toBe('http://localhost/torvo-coding/index.html');
   });
 });

@@ -1,23 +1,11 @@
 // The workspace page in a sandboxed iframe of the web build. The sandbox lets the page run its scripts
 // and nothing else: it cannot navigate the screen, open windows or reach the screen's document, and its
 // origin is opaque ("null"). Texts go by postMessage, to and from that frame's window only.
-import { useEffect, useImperativeHandle, useRef, useState } from 'react';
+import { useEffect, useImperativeHandle, useLayoutEffect, useRef, useState } from 'react';
 
 import { useLatest } from '../shared/useLatest';
-import { PAGE_FILE, PAGE_FOLDER } from './pageAddress';
+import { PAGE_SANDBOX, pageAddress, SANDBOXED_ORIGIN, takeEarlyFrame } from './earlyPageFrame';
 import type { PageViewProps } from './PageView.types';
-
-const DEFAULT_PAGE = PAGE_FOLDER + PAGE_FILE;
-/** Scripts only: no same-origin access, no top navigation, no popups, no forms, no modals. */
-const PAGE_SANDBOX = 'allow-scripts';
-/** The origin that a sandboxed frame's messages carry. */
-const SANDBOXED_ORIGIN = 'null';
-
-/** The page's address, when it lies on the app's own origin. */
-function pageAddress(): URL | undefined {
-  const address = new URL(globalThis.torvoWorkspacePage ?? DEFAULT_PAGE, document.baseURI);
-  return address.origin === window.location.origin ? address : undefined;
-}
 
 interface FrameLoads {
   /** What the lookup found; undefined until it answers. */
@@ -33,6 +21,9 @@ interface FrameLoads {
 export default function PageView({ ref, onLoadFinished, onMessage }: PageViewProps) {
   const frame = useRef<HTMLIFrameElement>(null);
   const [address] = useState(pageAddress);
+  // The frame that started with the screen's code (startPage), when there is one for this page.
+  const [early] = useState(() => takeEarlyFrame(address));
+  const holder = useRef<HTMLDivElement>(null);
   const [missing, setMissing] = useState(false);
   const latest = useLatest({ onLoadFinished, onMessage });
   // An iframe reports no load errors, so the page is looked up while the frame loads it: each load of
@@ -47,6 +38,20 @@ export default function PageView({ ref, onLoadFinished, onMessage }: PageViewPro
     }),
     [],
   );
+
+  useLayoutEffect(() => {
+    const box = holder.current;
+    if (!early || !box) return undefined;
+    Object.assign(early.element.style, frameStyle);
+    frame.current = early.element;
+    const state = loads.current;
+    state.seen += early.moveInto(box, () => {
+      state.seen += 1;
+      state.report?.();
+    });
+    state.report?.();
+    return () => early.element.remove();
+  }, [early]);
 
   useEffect(() => {
     let live = true;
@@ -86,10 +91,12 @@ export default function PageView({ ref, onLoadFinished, onMessage }: PageViewPro
       if (typeof event.data === 'string') latest.current.onMessage(event.data);
     };
     window.addEventListener('message', receive);
+    early?.drainMessages((text) => latest.current.onMessage(text));
     return () => window.removeEventListener('message', receive);
-  }, [latest]);
+  }, [latest, early]);
 
   if (!address || missing) return null;
+  if (early) return <div ref={holder} style={frameStyle} />;
   return (
     <iframe
       ref={frame}
