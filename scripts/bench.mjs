@@ -1,8 +1,9 @@
 // `npm run bench`: the benchmarks, part by part (`npm run bench -- screen` runs only the parts named).
 // Each part is a TypeScript entry in scripts/bench/, bundled for Node by esbuild and run on its own; it
-// prints its own figures.
+// prints its figures beside their goals with scripts/bench/verdicts.ts, which records each verdict in
+// the file named by BENCH_VERDICTS, and the run ends with one summary line. An unknown part is refused.
 import { spawnSync } from 'node:child_process';
-import { mkdirSync } from 'node:fs';
+import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 
 import { build } from 'esbuild';
@@ -26,12 +27,23 @@ const PARTS = [
 
 const root = fileURLToPath(new URL('..', import.meta.url));
 const named = process.argv.slice(2);
+const unknown = named.filter((name) => !PARTS.some((part) => part.name === name));
+if (unknown.length) {
+  console.error(
+    `Unknown bench part ${unknown.map((name) => `"${name}"`).join(', ')}: the parts are ${PARTS.map((part) => part.name).join(', ')}.`,
+  );
+  process.exit(2);
+}
 mkdirSync(`${root}test-results`, { recursive: true });
-let failed = false;
+const failedParts = [];
+/** Per part, the verdicts of its figures with a goal. */
+const verdicts = new Map();
 for (const { name, entry, alias = {} } of PARTS.filter(
   (part) => !named.length || named.includes(part.name),
 )) {
   const outfile = `${root}test-results/bench-${name}.mjs`;
+  const verdictFile = `${root}test-results/bench-${name}.verdicts`;
+  rmSync(verdictFile, { force: true });
   await build({
     entryPoints: [`${root}scripts/bench/${entry}`],
     bundle: true,
@@ -45,7 +57,32 @@ for (const { name, entry, alias = {} } of PARTS.filter(
     logLevel: 'warning',
   });
   console.log(`\n== ${name} ==`);
-  const run = spawnSync(process.execPath, ['--expose-gc', outfile], { stdio: 'inherit', cwd: root });
-  if (run.status !== 0) failed = true;
+  const run = spawnSync(process.execPath, ['--expose-gc', outfile], {
+    stdio: 'inherit',
+    cwd: root,
+    env: { ...process.env, BENCH_VERDICTS: verdictFile },
+  });
+  if (run.status !== 0) failedParts.push(name);
+  verdicts.set(
+    name,
+    existsSync(verdictFile)
+      ? readFileSync(verdictFile, 'utf8')
+          .split('\n')
+          .filter(Boolean)
+          .map((line) => JSON.parse(line).verdict)
+      : [],
+  );
 }
-process.exit(failed ? 1 : 0);
+
+const all = [...verdicts.values()].flat();
+const met = all.filter((verdict) => verdict === 'met').length;
+const notMet = [...verdicts]
+  .map(([name, list]) => [name, list.filter((verdict) => verdict !== 'met').length])
+  .filter(([, count]) => count > 0);
+console.log(
+  `\nbench: ${verdicts.size} part${verdicts.size === 1 ? '' : 's'} run, ` +
+    `${failedParts.length ? `failed: ${failedParts.join(', ')}` : 'none failed'}; ` +
+    (all.length ? `${met} of ${all.length} goals met` : 'no figure with a goal') +
+    (notMet.length ? `, not met: ${notMet.map(([name, count]) => `${name} ${count}`).join(', ')}` : ''),
+);
+process.exit(failedParts.length ? 1 : 0);

@@ -5,12 +5,12 @@ import { NativeModules } from 'react-native';
 import { quietOwner } from '../../test-support/inboundFuzz';
 import { createWorkspaceBridge } from '../../src/workspace/workspaceBridge';
 import { WorkspaceStore } from '../../src/workspace/WorkspaceStore';
+import { printFigures, type Figure } from './verdicts';
 
 const ROUNDS = 200_000;
 
 // Console output is not what is measured here.
 console.log = () => undefined;
-const print = (line: string) => process.stdout.write(line + '\n');
 
 let calls = 0;
 NativeModules.Torvo = {
@@ -49,20 +49,31 @@ const messages = {
   programDoneExecuting: JSON.stringify({ targetFunc: 'programDoneExecuting' }),
 };
 
-print(`Bridge, ${ROUNDS} messages each (ns per message):`);
-print('message               bridge   JSON.parse+stringify   ratio');
+const ns = (value: number) => `${value.toFixed(0)} ns`;
+const figures: Figure[] = [];
 for (const [name, text] of Object.entries(messages)) {
   const bare = time(() => JSON.stringify({ ...JSON.parse(text), isSuccessfull: true, args: [null] }));
   const handled = time(() => bridge.onPageMessage(text));
-  print(
-    `${name.padEnd(20)} ${handled.toFixed(0).padStart(7)}   ${bare.toFixed(0).padStart(20)}   ${(handled / bare).toFixed(2)}`,
-  );
+  figures.push({
+    figure: `${name}, handled by the bridge, per message`,
+    value: handled,
+    format: ns,
+    details: { 'JSON.parse+stringify': ns(bare), ratio: (handled / bare).toFixed(2) },
+  });
 }
 
 calls = 0;
 const start = process.hrtime.bigint();
 for (let i = 0; i < ROUNDS; i++) bridge.onPageMessage(messages.torvoInstruction);
 const seconds = Number(process.hrtime.bigint() - start) / 1e9;
-print(
-  `Relayed instructions per second: ${Math.round(calls / seconds).toLocaleString('en-US')} (${calls} calls, ${posted} texts posted)`,
-);
+figures.push({
+  figure: 'relayed instructions per second',
+  value: calls / seconds,
+  format: (value) => `${Math.round(value).toLocaleString('en-US')}/s`,
+  details: { note: `${calls} calls, ${posted} texts posted` },
+});
+printFigures(`Bridge, ${ROUNDS.toLocaleString('en-US')} messages each`, figures, [
+  'JSON.parse+stringify',
+  'ratio',
+  'note',
+]);

@@ -9,6 +9,7 @@ import { launchBrowser, openHost, WIDE_WINDOW } from '../../e2e/support/browser'
 import { closeJourneyIfOpen } from '../../e2e/support/screen';
 import { throttleCpu } from './frames';
 import { serveFolder } from './serveFolder';
+import { atMost, printFigures, progress, type Figure } from './verdicts';
 
 /** The repository, from which `npm run bench` runs. */
 const root = `${process.cwd()}/`;
@@ -134,14 +135,23 @@ async function dragAndRecord(page: Page, screen: Frame, path: Point[]): Promise<
   };
 }
 
-function report(name: string, { deltas, movesPerSecond }: Recording) {
+const FRAME_GOAL_MS = 20;
+
+function figureOf(name: string, { deltas, movesPerSecond }: Recording): Figure {
   const sorted = [...deltas].sort((a, b) => a - b);
-  const figure = (value: number) => `${value.toFixed(1)} ms`;
-  process.stdout.write(
-    `${name.padEnd(36)} p50 ${figure(percentile(sorted, 0.5))}, p95 ${figure(percentile(sorted, 0.95))}, ` +
-      `max ${figure(sorted[sorted.length - 1] ?? NaN)} over ${sorted.length} frames, ` +
-      `${Math.round(movesPerSecond)} moves/s\n`,
-  );
+  const ms = (value: number) => `${value.toFixed(1)} ms`;
+  return {
+    figure: `${name}, frame time p95`,
+    value: percentile(sorted, 0.95),
+    format: ms,
+    goal: atMost(FRAME_GOAL_MS),
+    details: {
+      p50: ms(percentile(sorted, 0.5)),
+      max: ms(sorted[sorted.length - 1] ?? NaN),
+      frames: String(sorted.length),
+      'moves/s': String(Math.round(movesPerSecond)),
+    },
+  };
 }
 
 async function main() {
@@ -167,7 +177,7 @@ async function main() {
     await workspace.locator('[data-id="color"]').first().waitFor();
     await closeJourneyIfOpen(screen);
 
-    process.stdout.write(`editor frame times at the ${DEVICE} preset (goal: p95 at most 20 ms)\n`);
+    const figures: Figure[] = [];
     for (const editor of EDITORS) {
       for (const [run, slowdown] of SLOWDOWNS.entries()) {
         await openEditor(page, screen, workspace, editor.blockId);
@@ -176,7 +186,9 @@ async function main() {
         await throttleCpu(page, slowdown);
         const recording = await dragAndRecord(page, screen, path);
         await throttleCpu(page, 1);
-        report(`${editor.name}${slowdown > 1 ? `, CPU ${slowdown}× slower` : ''}`, recording);
+        const name = `${editor.name}${slowdown > 1 ? `, CPU ${slowdown}× slower` : ''}`;
+        progress(`measured: ${name}`);
+        figures.push(figureOf(name, recording));
         await page.waitForTimeout(200);
         if ((await screen.getByTestId(editor.readout).textContent()) === before) {
           throw new Error(`the drag over the ${editor.name} changed nothing`);
@@ -186,6 +198,7 @@ async function main() {
       }
     }
     await host.context.close();
+    printFigures(`Editor frame times at the ${DEVICE} preset`, figures, ['p50', 'max', 'frames', 'moves/s']);
   } finally {
     await browser.close();
     server.close();

@@ -2,6 +2,7 @@
 // 100,000 texts. Prints the bridge's throughput, the heap's growth over the run, and every broken promise
 // of the bridge (there should be none).
 import { fuzzInbound } from '../../test-support/inboundFuzz';
+import { exactly, printFigures } from './verdicts';
 
 const TEXTS = 100_000;
 const SEED = 11;
@@ -25,26 +26,52 @@ async function main() {
   const heapAfter = heapMb();
 
   const seconds = report.bridgeMs / 1000;
-  print(`Inbound fuzz, ${report.texts.toLocaleString('en-US')} texts (seed ${SEED}):`);
+  const mb = (value: number) => `${value.toFixed(1)} MB`;
+  const count = (value: number) => value.toLocaleString('en-US');
+  const broken = report.thrown + report.unechoed + report.unanswered + report.forbiddenCalls.length;
+  printFigures(
+    `Inbound fuzz, ${count(report.texts)} texts (seed ${SEED})`,
+    [
+      {
+        figure: 'throughput of the bridge',
+        value: report.texts / seconds,
+        format: (value) => `${count(Math.round(value))} texts/s`,
+        details: {
+          note:
+            `${(report.chars / 1024 / 1024 / seconds).toFixed(0)} MB/s of text; ${report.bridgeMs.toFixed(0)} ms ` +
+            `in the bridge, ${wallMs.toFixed(0)} ms with generating and checking`,
+        },
+      },
+      {
+        figure: 'heap growth over the run',
+        value: heapAfter - heapBefore,
+        format: mb,
+        details: {
+          note:
+            `${mb(heapBefore)} before, ${mb(heapAfter)} after` +
+            ((globalThis as { gc?: unknown }).gc ? '' : ' (run with --expose-gc for exact figures)'),
+        },
+      },
+      {
+        figure: 'broken promises: thrown, not echoed, not answered, forbidden calls',
+        value: broken,
+        format: count,
+        goal: exactly(0),
+        details: {
+          note:
+            `thrown ${report.thrown}, not echoed ${report.unechoed}, not answered ${report.unanswered}, ` +
+            `forbidden calls ${report.forbiddenCalls.length}; objects ${report.objects}, ` +
+            `operation calls ${report.operationCalls}`,
+        },
+      },
+    ],
+    ['note'],
+  );
   print(
     `  categories: ${Object.entries(report.byCategory)
       .map(([name, count]) => `${name} ${count}`)
       .join(', ')}`,
   );
-  print(
-    `  throughput: ${Math.round(report.texts / seconds).toLocaleString('en-US')} texts/s, ` +
-      `${(report.chars / 1024 / 1024 / seconds).toFixed(0)} MB/s of text ` +
-      `(${report.bridgeMs.toFixed(0)} ms in the bridge, ${wallMs.toFixed(0)} ms with generating and checking)`,
-  );
-  print(
-    `  heap: ${heapBefore.toFixed(1)} MB before, ${heapAfter.toFixed(1)} MB after, growth ${(heapAfter - heapBefore).toFixed(1)} MB` +
-      ((globalThis as { gc?: unknown }).gc ? '' : ' (run with --expose-gc for exact figures)'),
-  );
-  print(
-    `  objects ${report.objects}, operation calls ${report.operationCalls}; thrown ${report.thrown}, ` +
-      `not echoed ${report.unechoed}, not answered ${report.unanswered}, forbidden calls ${report.forbiddenCalls.length}`,
-  );
-  const broken = report.thrown + report.unechoed + report.unanswered + report.forbiddenCalls.length;
   if (broken > 0) process.exitCode = 1;
 }
 

@@ -9,6 +9,7 @@ import { build } from 'esbuild';
 import type { Page } from 'playwright-core';
 
 import { launchBrowser } from '../../e2e/support/browser';
+import { atLeast, exactly, printFigures, progress } from './verdicts';
 
 const root = process.cwd();
 const HEROES = join(root, 'src/assets/missions');
@@ -156,7 +157,7 @@ try {
       if (differing > 0) result.pixelsDiffer.push([frame, differing]);
     }
     results.push(result);
-    process.stdout.write(`${results.length} of ${names.length} heroes\r`);
+    progress(`${results.length} of ${names.length} heroes: ${result.name}`);
   }
 } finally {
   await browser.close();
@@ -166,18 +167,29 @@ const frames = results.reduce((sum, r) => sum + r.frames, 0);
 const pixelFrames = results.reduce((sum, r) => sum + r.pixelFrames, 0);
 const differing = results.filter((r) => r.markupDiffers.length > 0 || r.pixelsDiffer.length > 0);
 const unseen = results.filter((r) => r.drawnPixels === 0);
-print(
+const count = (value: number) => value.toLocaleString('en-US');
+printFigures(
   `\nThe light Lottie player against the full SVG player (lottie_light / lottie_svg, ${WIDTH}×${HEIGHT} at ${SCALE}×)`,
+  [
+    { figure: 'heroes compared', value: results.length, format: count },
+    { figure: 'frames whose markup was compared', value: frames, format: count },
+    {
+      figure: 'frames whose pixels were compared',
+      value: pixelFrames,
+      format: count,
+      details: { note: `every ${PIXEL_STEP}th and the last of each hero` },
+    },
+    {
+      figure: 'pixels of a first frame drawn over the card, fewest of any hero',
+      value: Math.min(...results.map((r) => r.drawnPixels)),
+      format: count,
+      goal: atLeast(1),
+      details: { note: 'a hero that draws nothing over the card is not compared' },
+    },
+    { figure: 'heroes drawn differently', value: differing.length, format: count, goal: exactly(0) },
+  ],
+  ['note'],
 );
-print(`  heroes compared:                   ${results.length}`);
-print(`  frames whose markup was compared:  ${frames}`);
-print(
-  `  frames whose pixels were compared: ${pixelFrames} (every ${PIXEL_STEP}th and the last of each hero)`,
-);
-print(
-  `  pixels of a first frame drawn over the card: ${Math.min(...results.map((r) => r.drawnPixels))} at least, in every hero`,
-);
-print(`  heroes drawn differently:          ${differing.length}`);
 for (const r of differing) {
   const pixelFramesDiffering = r.pixelsDiffer.map(([f, n]) => `${f} (${n} px)`).join(', ');
   print(

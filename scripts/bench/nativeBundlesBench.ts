@@ -9,6 +9,8 @@ import { gzipSync } from 'node:zlib';
 
 import { build } from 'esbuild';
 
+import { atMost, printFigures, progress, type Figure, type Goal } from './verdicts';
+
 const root = process.cwd();
 const PLATFORMS = ['android', 'ios'] as const;
 /** What the bundles are made from: a change in any of these makes them out of date. */
@@ -72,23 +74,27 @@ function sizeOf(paths: readonly string[]): Size {
 }
 
 const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KB`;
-const print = (label: string, { files: count, raw, gzip }: Size) =>
-  process.stdout.write(
-    `${label.padEnd(44)} ${String(count).padStart(5)} ${kb(raw).padStart(11)} ${kb(gzip).padStart(11)}\n`,
-  );
+/** A part's raw size as the figure; its gzipped size and file count beside it. */
+const figureOf = (figure: string, { files: count, raw, gzip }: Size, goal?: Goal): Figure => ({
+  figure,
+  value: raw,
+  format: kb,
+  goal,
+  details: { gzipped: kb(gzip), files: String(count) },
+});
+/** The Hermes bundle's goal, as the screen's part judges the bundle it builds itself. */
+const HERMES_GOAL = atMost(2e6, '2.00 MB');
 
 async function main(): Promise<void> {
   if (!bundlesAreCurrent()) {
-    process.stdout.write('the native bundles are missing or out of date: building them first\n');
+    progress('the native bundles are missing or out of date: building them first');
     const made = spawnSync('npm', ['run', 'build:native'], {
       cwd: root,
       stdio: ['ignore', 'ignore', 'inherit'],
     });
     if (made.status !== 0) throw new Error('npm run build:native failed');
   }
-  process.stdout.write(
-    `${'native bundles'.padEnd(44)} ${'files'.padStart(5)} ${'raw'.padStart(11)} ${'gzipped'.padStart(11)}\n`,
-  );
+  const figures: Figure[] = [];
   for (const platform of PLATFORMS) {
     const folder = join(root, `dist-${platform}`);
     const metadata = JSON.parse(readFileSync(join(folder, 'metadata.json'), 'utf8')) as Metadata;
@@ -99,15 +105,18 @@ async function main(): Promise<void> {
       byKind.set(kind, [...(byKind.get(kind) ?? []), join(folder, asset.path)]);
     }
     const page = files(join(folder, 'torvo-coding'));
-    print(
-      `${platform}: JS bundle (${extname(bundle).slice(1)}, Hermes bytecode)`,
-      sizeOf([join(folder, bundle)]),
+    figures.push(
+      figureOf(
+        `${platform}: JS bundle (${extname(bundle).slice(1)}, Hermes bytecode)`,
+        sizeOf([join(folder, bundle)]),
+        HERMES_GOAL,
+      ),
     );
     for (const [kind, paths] of [...byKind].sort(([a], [b]) => a.localeCompare(b))) {
-      print(`${platform}: assets, ${kind}`, sizeOf(paths));
+      figures.push(figureOf(`${platform}: assets, ${kind}`, sizeOf(paths)));
     }
-    print(`${platform}: workspace page (torvo-coding/)`, sizeOf(page));
-    print(`${platform}: all`, sizeOf(files(folder)));
+    figures.push(figureOf(`${platform}: workspace page (torvo-coding/)`, sizeOf(page)));
+    figures.push(figureOf(`${platform}: all`, sizeOf(files(folder))));
   }
 
   // What importing the contract adds to a bundle: its own code and the tables it re-exports.
@@ -121,11 +130,14 @@ async function main(): Promise<void> {
     logLevel: 'warning',
   });
   const code = contract.outputFiles[0]!.contents;
-  print('native contract module alone (minified)', {
-    files: 1,
-    raw: code.length,
-    gzip: gzipSync(code, { level: 9 }).length,
-  });
+  figures.push(
+    figureOf('native contract module alone (minified)', {
+      files: 1,
+      raw: code.length,
+      gzip: gzipSync(code, { level: 9 }).length,
+    }),
+  );
+  printFigures('Native bundles, raw sizes', figures, ['gzipped', 'files']);
 }
 
 main().catch((error: unknown) => {

@@ -8,11 +8,11 @@ import { makeBuilds } from './builds';
 import { serveFolder } from './serveFolder';
 import { anchorRound, screenRound, THROTTLE, type AnchorRound, type ScreenRound } from './screenRound';
 import { median } from './stats';
+import { atLeast, atMost, printFigures, progress, type Figure } from './verdicts';
 
 const ROUNDS = Number(process.env.BENCH_ROUNDS) || 5;
 // `npm run bench` runs the parts in the repository's folder.
 const root = process.cwd();
-const print = (line: string) => process.stdout.write(line + '\n');
 
 const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KB`;
 const mb = (bytes: number) => `${(bytes / 1e6).toFixed(2)} MB`;
@@ -23,30 +23,9 @@ const ratio = (value: number, anchor: number) => {
   const r = value / anchor;
   return r >= 0.1 ? `${r.toFixed(2)}×` : `${r.toPrecision(2)}×`;
 };
-
-interface Row {
-  figure: string;
-  anchor: string;
-  value: string;
-  ratio: string;
-  goal: string;
-  /** The rounds' values, where there are several. */
-  spread?: string;
-}
-
-function table(rows: Row[]): void {
-  const columns: (keyof Row)[] = ['figure', 'anchor', 'value', 'ratio', 'goal', 'spread'];
-  const widths = columns.map((column) =>
-    Math.max(column.length, ...rows.map((row) => (row[column] ?? '').length)),
-  );
-  const line = (cells: string[]) =>
-    cells
-      .map((cell, i) => cell.padEnd(widths[i]!))
-      .join('  ')
-      .trimEnd();
-  print(line(columns));
-  for (const row of rows) print(line(columns.map((column) => row[column] ?? '')));
-}
+/** A goal of at most `times` the anchor measured in the same run. */
+const timesAnchor = (times: number, anchor: number, format: (value: number) => string) =>
+  atMost(times * anchor, `${times}× the anchor, ${format(times * anchor)}`);
 
 /** The median of a figure over the rounds, with the rounds' values in order. */
 function over<T>(rounds: T[], pick: (round: T) => number, format: (value: number) => string) {
@@ -54,7 +33,7 @@ function over<T>(rounds: T[], pick: (round: T) => number, format: (value: number
   return { value: median(values), spread: values.map(format).join(' ') };
 }
 
-print('Building the screen and the anchors (empty Expo app, bare Blockly page)...');
+progress('Building the screen and the anchors (empty Expo app, bare Blockly page)...');
 const builds = await makeBuilds(root);
 const servers = await Promise.all([
   serveFolder(builds.site.screen),
@@ -67,7 +46,7 @@ const screens: ScreenRound[] = [];
 const anchors: AnchorRound[] = [];
 try {
   for (let round = 1; round <= ROUNDS; round++) {
-    process.stdout.write(`Round ${round} of ${ROUNDS}...\r`);
+    progress(`Round ${round} of ${ROUNDS}...`);
     anchors.push(await anchorRound(browser, { emptyApp: emptyAppUrl, blocklyPage: blocklyUrl }));
     screens.push(await screenRound(browser, screenUrl));
   }
@@ -100,58 +79,60 @@ const wheelWork = over(screens, (s) => s.work.swipe.wheel, tenths);
 const touchWork = over(screens, (s) => s.work.swipe.touch, tenths);
 const loopFrames = over(screens, (s) => s.loop.frameP95, tenths);
 
-print(`\nThe screen's figures (tablet preset; browser figures are medians of ${ROUNDS} rounds)`);
-table([
+const FRAME_GOAL_MS = 20;
+const figures: Figure[] = [
   {
     figure: 'screen web bundle, gzipped, without host/',
-    anchor: `empty app ${kb(builds.webGzip.emptyApp)}`,
-    value: kb(builds.webGzip.screen),
-    ratio: ratio(builds.webGzip.screen, builds.webGzip.emptyApp),
-    goal: '≤ 240 KB',
+    value: builds.webGzip.screen,
+    format: kb,
+    goal: atMost(240 * 1024),
+    details: {
+      anchor: `empty app ${kb(builds.webGzip.emptyApp)}`,
+      ratio: ratio(builds.webGzip.screen, builds.webGzip.emptyApp),
+    },
   },
-  {
-    figure: '  besides: split chunks, loaded when first needed',
-    anchor: '',
-    value: kb(builds.webLater.chunks),
-    ratio: '',
-    goal: '',
-  },
+  { figure: '  besides: split chunks, loaded when first needed', value: builds.webLater.chunks, format: kb },
   {
     figure: "  besides: files read at start (the mission table, one language's texts, one mission's heroes)",
-    anchor: '',
-    value: kb(builds.webLater.documents),
-    ratio: '',
-    goal: '',
+    value: builds.webLater.documents,
+    format: kb,
   },
   {
     figure: "the simulator's host page, its own bundle, gzipped",
-    anchor: '',
-    value: kb(builds.webLater.hostPage),
-    ratio: '',
-    goal: '',
+    value: builds.webLater.hostPage,
+    format: kb,
   },
   {
     figure: 'native bundle (Hermes bytecode)',
-    anchor: `empty app ${mb(builds.hermes.emptyApp)}`,
-    value: mb(builds.hermes.screen),
-    ratio: ratio(builds.hermes.screen, builds.hermes.emptyApp),
-    goal: '≤ 2.0 MB',
+    value: builds.hermes.screen,
+    format: mb,
+    goal: atMost(2e6),
+    details: {
+      anchor: `empty app ${mb(builds.hermes.emptyApp)}`,
+      ratio: ratio(builds.hermes.screen, builds.hermes.emptyApp),
+    },
   },
   {
     figure: "screen's first paint, from navigation of its frame",
-    anchor: `empty app ${ms(emptyPaint.value)}`,
-    value: ms(firstPaint.value),
-    ratio: ratio(firstPaint.value, emptyPaint.value),
-    goal: '≤ 2×',
-    spread: `${firstPaint.spread} / ${emptyPaint.spread}`,
+    value: firstPaint.value,
+    format: ms,
+    goal: timesAnchor(2, emptyPaint.value, ms),
+    details: {
+      anchor: `empty app ${ms(emptyPaint.value)}`,
+      ratio: ratio(firstPaint.value, emptyPaint.value),
+      spread: `${firstPaint.spread} / ${emptyPaint.spread}`,
+    },
   },
   {
     figure: 'Run can be tapped, from navigation',
-    anchor: `bare Blockly page ready ${ms(blocklyReady.value)}`,
-    value: ms(runTappable.value),
-    ratio: ratio(runTappable.value, blocklyReady.value),
-    goal: '≤ 500 ms',
-    spread: `${runTappable.spread} / ${blocklyReady.spread}`,
+    value: runTappable.value,
+    format: ms,
+    goal: atMost(500),
+    details: {
+      anchor: `bare Blockly page ready ${ms(blocklyReady.value)}`,
+      ratio: ratio(runTappable.value, blocklyReady.value),
+      spread: `${runTappable.spread} / ${blocklyReady.spread}`,
+    },
   },
   ...(
     [
@@ -160,27 +141,36 @@ table([
     ] as const
   ).map(([input, swipe]) => ({
     figure: `journey swipe (${input}), frame time p95 at ${THROTTLE}× CPU throttling`,
-    anchor: `idle workspace ${ms(idle.value)}`,
-    value: ms(swipe.value),
-    ratio: ratio(swipe.value, idle.value),
-    goal: '≤ 20 ms',
-    spread: `${swipe.spread} / ${idle.spread}`,
+    value: swipe.value,
+    format: ms,
+    goal: atMost(FRAME_GOAL_MS),
+    details: {
+      anchor: `idle workspace ${ms(idle.value)}`,
+      ratio: ratio(swipe.value, idle.value),
+      spread: `${swipe.spread} / ${idle.spread}`,
+    },
   })),
   {
     figure: `a hero playing, frame time p95 at ${THROTTLE}× CPU throttling`,
-    anchor: `idle workspace ${ms(idle.value)}`,
-    value: ms(hero.value),
-    ratio: ratio(hero.value, idle.value),
-    goal: '≤ 20 ms',
-    spread: hero.spread,
+    value: hero.value,
+    format: ms,
+    goal: atMost(FRAME_GOAL_MS),
+    details: {
+      anchor: `idle workspace ${ms(idle.value)}`,
+      ratio: ratio(hero.value, idle.value),
+      spread: hero.spread,
+    },
   },
   {
     figure: `a 10,000-pass loop of maths blocks in the page${screens.some((s) => s.loop.fromProbe) ? ' (rate of a 100-pass loop: 10,000 would take minutes)' : ''}`,
-    anchor: `plain JS ${perSecond(plainJs.value)}`,
-    value: perSecond(loop.value),
-    ratio: ratio(loop.value, plainJs.value),
-    goal: '≥ 100,000/s',
-    spread: `${loop.spread} / ${plainJs.spread}`,
+    value: loop.value,
+    format: perSecond,
+    goal: atLeast(100_000),
+    details: {
+      anchor: `plain JS ${perSecond(plainJs.value)}`,
+      ratio: ratio(loop.value, plainJs.value),
+      spread: `${loop.spread} / ${plainJs.spread}`,
+    },
   },
   ...(
     [
@@ -190,18 +180,28 @@ table([
     ] as const
   ).map(([what, work]) => ({
     figure: `${what}, main-thread work per frame at ${THROTTLE}×`,
-    anchor: `idle workspace ${ms(idleWork.value)}`,
-    value: ms(work.value),
-    ratio: ratio(work.value, idleWork.value),
-    goal: '',
-    spread: `${work.spread} / ${idleWork.spread}`,
+    value: work.value,
+    format: ms,
+    details: {
+      anchor: `idle workspace ${ms(idleWork.value)}`,
+      ratio: ratio(work.value, idleWork.value),
+      spread: `${work.spread} / ${idleWork.spread}`,
+    },
   })),
   {
     figure: 'frame time p95 during a long loop (1,000,000 passes or 3 s)',
-    anchor: `idle workspace ${ms(idleFullSpeed.value)}`,
-    value: ms(loopFrames.value),
-    ratio: ratio(loopFrames.value, idleFullSpeed.value),
-    goal: '≤ 20 ms',
-    spread: loopFrames.spread,
+    value: loopFrames.value,
+    format: ms,
+    goal: atMost(FRAME_GOAL_MS),
+    details: {
+      anchor: `idle workspace ${ms(idleFullSpeed.value)}`,
+      ratio: ratio(loopFrames.value, idleFullSpeed.value),
+      spread: loopFrames.spread,
+    },
   },
-]);
+];
+printFigures(
+  `\nThe screen's figures (tablet preset; browser figures are medians of ${ROUNDS} rounds)`,
+  figures,
+  ['anchor', 'ratio', 'spread'],
+);
