@@ -8,7 +8,7 @@ import { adjustedSize, ifIphoneX } from '../layout/LayoutScaling';
 import WorkspaceToolbar from '../toolbar/WorkspaceToolbar';
 import type { WorkspaceBlock } from './bridgeMessages';
 import { CodingWorkspaceManager } from './CodingWorkspaceManager';
-import { BlockInfoPanel, InputEditor } from './overlayViews';
+import { BlockInfoPanel, InputEditor, preloadOverlays } from './overlayViews';
 import { callTorvo, getConnectionStatus } from './Torvo';
 import { useWorkspaceOverlays } from './useWorkspaceOverlays';
 import WorkspaceWebView, { type WorkspaceWebViewHandle } from './WorkspaceWebView';
@@ -125,6 +125,8 @@ export default function CodingWorkspace({
     CodingWorkspaceManager.onWorkspaceLoaded();
     pageLoaded.current = true;
     send('workspace.setCoveredAreas', { areas: covers.current() });
+    // The child can tap a field as soon as the page shows the program: the editors must be there.
+    preloadOverlays();
   };
 
   useImperativeHandle(ref, () => ({

@@ -160,6 +160,7 @@ describe('a frame started with the screen’s code', () => {
     // The same frame, now in the view and shown.
     expect(frame()).toBe(started);
     expect(started.style.visibility).toBe('');
+    expect([started.style.width, started.style.height, started.style.position]).toEqual(['100%', '100%', '']);
     expect(messages).toEqual(['early text']);
     await answer(true);
     expect(loads).toEqual([true]);

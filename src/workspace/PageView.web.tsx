@@ -42,13 +42,13 @@ export default function PageView({ ref, onLoadFinished, onMessage }: PageViewPro
   useLayoutEffect(() => {
     const box = holder.current;
     if (!early || !box) return undefined;
-    Object.assign(early.element.style, frameStyle);
     frame.current = early.element;
     const state = loads.current;
     state.seen += early.moveInto(box, () => {
       state.seen += 1;
       state.report?.();
     });
+    Object.assign(early.element.style, frameStyle);
     state.report?.();
     return () => early.element.remove();
   }, [early]);
