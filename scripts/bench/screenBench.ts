@@ -7,6 +7,14 @@ import { launchBrowser } from '../../e2e/support/browser';
 import { makeBuilds } from './builds';
 import { serveFolder } from './serveFolder';
 import { anchorRound, screenRound, THROTTLE, type AnchorRound, type ScreenRound } from './screenRound';
+import {
+  RUN_INSTRUCTIONS,
+  SLOW,
+  tabletAnchorRound,
+  tabletRound,
+  type TabletAnchorRound,
+  type TabletRound,
+} from './tabletRound';
 import { median } from './stats';
 import { atLeast, atMost, printFigures, progress, type Figure } from './verdicts';
 
@@ -44,11 +52,18 @@ const [screenUrl, emptyAppUrl, blocklyUrl] = servers.map(([, url]) => url) as [s
 const browser = await launchBrowser();
 const screens: ScreenRound[] = [];
 const anchors: AnchorRound[] = [];
+const tablets: TabletRound[] = [];
+const tabletAnchors: TabletAnchorRound[] = [];
 try {
   for (let round = 1; round <= ROUNDS; round++) {
     progress(`Round ${round} of ${ROUNDS}...`);
     anchors.push(await anchorRound(browser, { emptyApp: emptyAppUrl, blocklyPage: blocklyUrl }));
     screens.push(await screenRound(browser, screenUrl));
+  }
+  for (let round = 1; round <= ROUNDS; round++) {
+    progress(`Round ${round} of ${ROUNDS} at ${SLOW}×...`);
+    tabletAnchors.push(await tabletAnchorRound(browser, { emptyApp: emptyAppUrl, blocklyPage: blocklyUrl }));
+    tablets.push(await tabletRound(browser, screenUrl, builds.site.screen, round));
   }
 } finally {
   await browser.close();
@@ -165,7 +180,7 @@ const figures: Figure[] = [
     figure: `a 10,000-pass loop of maths blocks in the page${screens.some((s) => s.loop.fromProbe) ? ' (rate of a 100-pass loop: 10,000 would take minutes)' : ''}`,
     value: loop.value,
     format: perSecond,
-    goal: atLeast(100_000),
+    goal: atLeast(1e6),
     details: {
       anchor: `plain JS ${perSecond(plainJs.value)}`,
       ratio: ratio(loop.value, plainJs.value),
@@ -203,5 +218,104 @@ const figures: Figure[] = [
 printFigures(
   `\nThe screen's figures (tablet preset; browser figures are medians of ${ROUNDS} rounds)`,
   figures,
+  ['anchor', 'ratio', 'spread'],
+);
+
+const percent = (value: number) => `${(value * 100).toFixed(1)} % of a core`;
+const cores = (value: number) => `${value.toFixed(2)} core`;
+const times = (value: number) => `${value.toFixed(2)}×`;
+const blocklyToolbox = over(tabletAnchors, (a) => a.blocklyToolboxMs, whole);
+const runEnabled = over(tablets, (t) => t.runEnabledMs, whole);
+const pageToolbox = over(tablets, (t) => t.pageToolboxMs, whole);
+const emptyApp = over(
+  tabletAnchors,
+  (a) => a.emptyAppIdleCores,
+  (v) => v.toFixed(3),
+);
+const screenIdle = over(
+  tablets,
+  (t) => t.screenIdleCores,
+  (v) => v.toFixed(3),
+);
+const pageIdle = over(
+  tablets,
+  (t) => t.pageIdleCores,
+  (v) => v.toFixed(2),
+);
+const emptyLoop = over(
+  tablets,
+  (t) => t.emptyLoopCores,
+  (v) => v.toFixed(2),
+);
+const firstScript = over(tablets, (t) => t.firstSecondsScript, kb);
+const logShare = over(tablets, (t) => t.runWithLogMs / t.runWithoutLogMs, times);
+const withLog = over(tablets, (t) => t.runWithLogMs, whole);
+const withoutLog = over(tablets, (t) => t.runWithoutLogMs, whole);
+const tabletFigures: Figure[] = [
+  {
+    figure: `mission open → RUN enabled, at ${SLOW}× on the screen's and the page's renderers`,
+    value: runEnabled.value,
+    format: ms,
+    goal: timesAnchor(2.5, blocklyToolbox.value, ms),
+    details: {
+      anchor: `bare Blockly page to its toolbox ${ms(blocklyToolbox.value)}`,
+      ratio: ratio(runEnabled.value, blocklyToolbox.value),
+      spread: `${runEnabled.spread} / ${blocklyToolbox.spread}`,
+    },
+  },
+  {
+    figure: `page to its toolbox inside the screen, beyond the bare Blockly page, at ${SLOW}×`,
+    value: pageToolbox.value - blocklyToolbox.value,
+    format: (value) => `${value >= 0 ? '+' : ''}${ms(value)}`,
+    goal: atMost(100),
+    details: {
+      anchor: `bare Blockly page ${ms(blocklyToolbox.value)}`,
+      ratio: ratio(pageToolbox.value, blocklyToolbox.value),
+      spread: `${pageToolbox.spread} / ${blocklyToolbox.spread}`,
+    },
+  },
+  {
+    figure: "screen frame's script fetched in its first 10 s, gzipped (chunks loaded meanwhile count)",
+    value: firstScript.value,
+    format: kb,
+    goal: atMost(240 * 1024),
+    details: { spread: firstScript.spread },
+  },
+  {
+    figure: 'an empty DO FOREVER running, the page at full speed',
+    value: emptyLoop.value,
+    format: cores,
+    goal: atMost(0.1),
+    details: {
+      anchor: `idle page ${cores(pageIdle.value)}`,
+      spread: `${emptyLoop.spread} / ${pageIdle.spread}`,
+    },
+  },
+  {
+    figure: 'the screen alone, idle with the journey closed, at full speed',
+    value: screenIdle.value,
+    format: percent,
+    goal: atMost(0.02),
+    details: {
+      anchor: `empty app ${percent(emptyApp.value)}`,
+      ratio: ratio(screenIdle.value, emptyApp.value),
+      spread: `${screenIdle.spread} / ${emptyApp.spread}`,
+    },
+  },
+  {
+    figure: `a ${RUN_INSTRUCTIONS.toLocaleString('en-US')}-instruction run in the simulator, the host page's script time, call log shown`,
+    value: logShare.value,
+    format: times,
+    goal: atMost(1.2),
+    details: {
+      anchor: `call log hidden ${ms(withoutLog.value)}`,
+      ratio: `${ms(withLog.value)} shown`,
+      spread: logShare.spread,
+    },
+  },
+];
+printFigures(
+  `\nA slow school tablet (tablet preset; medians of ${ROUNDS} rounds, each against its anchors)`,
+  tabletFigures,
   ['anchor', 'ratio', 'spread'],
 );

@@ -41,7 +41,7 @@ export interface AnchorRound {
 }
 
 /** Every frame: the screen frame notes when Run first shows enabled, on the clock of the epoch. */
-const WATCH_RUN = `
+export const WATCH_RUN = `
   if (window.name === 'screen') {
     const look = () => {
       const run = document.querySelector('[data-testid="toolbar-run"]');

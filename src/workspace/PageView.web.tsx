@@ -4,7 +4,15 @@
 import { useEffect, useImperativeHandle, useLayoutEffect, useRef, useState } from 'react';
 
 import { useLatest } from '../shared/useLatest';
-import { PAGE_SANDBOX, pageAddress, SANDBOXED_ORIGIN, takeEarlyFrame } from './earlyPageFrame';
+import {
+  discardEarlyFrame,
+  hasEarlyFrame,
+  PAGE_SANDBOX,
+  pageAddress,
+  SANDBOXED_ORIGIN,
+  takeEarlyFrame,
+  type EarlyFrame,
+} from './earlyPageFrame';
 import type { PageViewProps } from './PageView.types';
 
 interface FrameLoads {
@@ -21,9 +29,11 @@ interface FrameLoads {
 export default function PageView({ ref, onLoadFinished, onMessage }: PageViewProps) {
   const frame = useRef<HTMLIFrameElement>(null);
   const [address] = useState(pageAddress);
-  // The frame that started with the screen's code (startPage), when there is one for this page.
-  const [early] = useState(() => takeEarlyFrame(address));
+  // The frame that started with the screen's code (startPage), when there is one for this page: it is
+  // looked for while drawing and taken once the view is there, since a drawing may be thrown away.
+  const [early, setEarly] = useState(() => hasEarlyFrame(address));
   const holder = useRef<HTMLDivElement>(null);
+  const taken = useRef<EarlyFrame | undefined>(undefined);
   const [missing, setMissing] = useState(false);
   const latest = useLatest({ onLoadFinished, onMessage });
   // An iframe reports no load errors, so the page is looked up while the frame loads it: each load of
@@ -41,17 +51,26 @@ export default function PageView({ ref, onLoadFinished, onMessage }: PageViewPro
 
   useLayoutEffect(() => {
     const box = holder.current;
-    if (!early || !box) return undefined;
-    frame.current = early.element;
+    if (!early || !box) {
+      discardEarlyFrame();
+      return undefined;
+    }
+    const found = takeEarlyFrame(address);
+    if (!found) {
+      setEarly(false);
+      return undefined;
+    }
+    taken.current = found;
+    frame.current = found.element;
     const state = loads.current;
-    state.seen += early.moveInto(box, () => {
+    state.seen += found.moveInto(box, () => {
       state.seen += 1;
       state.report?.();
     });
-    Object.assign(early.element.style, frameStyle);
+    Object.assign(found.element.style, frameStyle);
     state.report?.();
-    return () => early.element.remove();
-  }, [early]);
+    return () => found.element.remove();
+  }, [early, address]);
 
   useEffect(() => {
     let live = true;
@@ -91,7 +110,7 @@ export default function PageView({ ref, onLoadFinished, onMessage }: PageViewPro
       if (typeof event.data === 'string') latest.current.onMessage(event.data);
     };
     window.addEventListener('message', receive);
-    early?.drainMessages((text) => latest.current.onMessage(text));
+    taken.current?.drainMessages((text) => latest.current.onMessage(text));
     return () => window.removeEventListener('message', receive);
   }, [latest, early]);
 

@@ -78,13 +78,21 @@ export function startEarlyFrame(address: URL): void {
   };
 }
 
+/** Whether a frame was started for `address` and not yet taken. */
+export const hasEarlyFrame = (address: URL | undefined): boolean =>
+  early !== undefined && address?.href === early.href;
+
 /** The frame started for `address`, once: a later showing of the page makes a frame of its own. */
 export function takeEarlyFrame(address: URL | undefined): EarlyFrame | undefined {
+  if (!early || address?.href !== early.href) return undefined;
   const taken = early;
   early = undefined;
-  if (taken && address?.href === taken.href) return taken;
-  // A frame of another page goes.
-  taken?.drainMessages(() => undefined);
-  taken?.element.remove();
-  return undefined;
+  return taken;
+}
+
+/** Removes a frame started for a page that the view does not show. */
+export function discardEarlyFrame(): void {
+  early?.drainMessages(() => undefined);
+  early?.element.remove();
+  early = undefined;
 }
