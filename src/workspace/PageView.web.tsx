@@ -57,6 +57,9 @@ export default function PageView({ ref, onLoadFinished, onMessage }: PageViewPro
     }
     const found = takeEarlyFrame(address);
     if (!found) {
+      // Only when another view took the frame between this one's drawing and its commit: this one
+      // then draws a frame of its own.
+      // eslint-disable-next-line react-hooks/set-state-in-effect
       setEarly(false);
       return undefined;
     }
