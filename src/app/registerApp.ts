@@ -1,5 +1,3 @@
-// First of all, so that the workspace page starts loading while the rest of the code runs.
-import '../workspace/startPage';
 import { AppRegistry } from 'react-native';
 
 import { loadMissionData } from '../journey/missionData';

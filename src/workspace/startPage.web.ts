@@ -1,6 +1,0 @@
-// Imported first by the app's entry: the workspace page's frame starts loading now, in its own process,
-// while the rest of the screen's code runs and draws (see earlyPageFrame).
-import { pageAddress, startEarlyFrame } from './earlyPageFrame';
-
-const address = pageAddress();
-if (address) startEarlyFrame(address);
