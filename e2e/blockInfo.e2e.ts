@@ -5,9 +5,9 @@ import { join } from 'node:path';
 
 import type { Frame } from 'playwright-core';
 
-import { WIDE_WINDOW, type HostPage } from './support/browser';
+import { sendAsPage, WIDE_WINDOW, type HostPage } from './support/browser';
 import { hostSession } from './support/session';
-import { boxInScreen, closeJourneyIfOpen } from './support/screen';
+import { boxInScreen, closeJourney } from './support/screen';
 
 const session = hostSession();
 
@@ -16,7 +16,7 @@ async function openScreen(params: Record<string, string>) {
   const screen = await host.screen();
   const workspace = await host.workspace();
   await workspace.locator('.blocklyBlockCanvas .blocklyText').first().waitFor();
-  await closeJourneyIfOpen(screen);
+  await closeJourney(screen);
   return { host, screen, workspace };
 }
 
@@ -44,14 +44,7 @@ const boxIn = (screen: Frame, testId: string) => boxInScreen(screen, screen.getB
 
 /** The page asks for a block's information as its menu would. */
 const askFromPage = (workspace: Frame, type: string) =>
-  workspace.evaluate(
-    (blockType) =>
-      window.parent.postMessage(
-        JSON.stringify({ targetFunc: 'openBlockInfo', data: { type: blockType } }),
-        window.location.origin,
-      ),
-    type,
-  );
+  sendAsPage(workspace, { targetFunc: 'openBlockInfo', data: { type } });
 
 /** The width and height of a PNG file of the app's assets, from its header. */
 function pictureSize(name: string): [number, number] {

@@ -5,9 +5,9 @@
 import type { Frame } from 'playwright-core';
 
 import type { LanguageCode } from '../src/i18n/tables';
-import { SHOTS, WIDE_WINDOW, type HostPage } from './support/browser';
-import { cardNames, faceShowsName, isCategoryName } from './support/quotedNames';
-import { closeJourneyIfOpen } from './support/screen';
+import { SHOTS, WIDE_WINDOW, sendAsScreen, type HostPage } from './support/browser';
+import { cardNames, faceShowsName, isCategoryName, isMenuChoice } from './support/quotedNames';
+import { closeJourney } from './support/screen';
 import { hostSession } from './support/session';
 
 /** The native controls that lie over the page, as the screen names them. */
@@ -38,7 +38,7 @@ async function openMission(params: Record<string, string>) {
   const screen = await host.screen();
   const workspace = await host.workspace();
   await workspace.locator('.blocklySvg .blocklyBlockCanvas .blocklyText').first().waitFor();
-  await closeJourneyIfOpen(screen);
+  await closeJourney(screen);
   return { host, screen, workspace };
 }
 
@@ -177,15 +177,8 @@ function highlightExtent(workspace: Frame, category: string) {
 }
 
 /** Has the page highlight a category as the screen does when the child leaves a card. */
-const highlight = (screen: Frame, category: string) =>
-  screen.evaluate((name) => {
-    const page = document.querySelector('iframe')!.contentWindow!;
-    page.postMessage(
-      JSON.stringify({ webViewFunc: 'workspace.showCategoryHighlight', data: name }),
-      // The sandboxed page's origin is opaque.
-      '*',
-    );
-  }, category);
+const highlight = (workspace: Frame, category: string) =>
+  sendAsScreen(workspace, { webViewFunc: 'workspace.showCategoryHighlight', data: category });
 
 const coveredAreasSent = async (workspace: Frame) =>
   (await workspace.evaluate(() => (window as unknown as { __messages: string[] }).__messages)).filter(
@@ -253,7 +246,7 @@ describe.each(['smallPhone', 'phone', 'iphoneX', 'tablet'] as const)('on a %s', 
 
       const categories = await workspace.locator('.blocklyToolboxCategoryLabel').allTextContents();
       for (const category of categories) {
-        await highlight(screen, category);
+        await highlight(workspace, category);
         await workspace.locator(`.torvoCategoryHighlight[id="${category}"]`).waitFor();
         const extent = await highlightExtent(workspace, category);
         expect([category, extent.left >= extent.toolboxLeft, extent.right <= extent.toolboxRight]).toEqual([
@@ -273,7 +266,7 @@ describe.each(['smallPhone', 'phone', 'iphoneX', 'tablet'] as const)('on a %s', 
       const missing = cardNames(language).filter(({ name }) =>
         isCategoryName(name)
           ? !categories.includes(name)
-          : !shown.some((face) => faceShowsName(name, [face])),
+          : !isMenuChoice(name) && !shown.some((face) => faceShowsName(name, [face])),
       );
       expect(missing.map(({ key, name }) => `${key}: ${name}`)).toEqual([]);
     },

@@ -17,7 +17,7 @@ import {
 } from './support/fieldEditors';
 import { until } from './support/waiting';
 import { hostSession } from './support/session';
-import { closeJourneyIfOpen } from './support/screen';
+import { closeJourney } from './support/screen';
 
 const MISSION = 'FreeBuild';
 const STORE_KEY = `workspaceXml:${MISSION}`;
@@ -68,7 +68,7 @@ async function openProgram(device: string, kind: Kind, locale = 'en-US'): Promis
   const screen = await host.screen();
   const workspace = await host.workspace();
   await field(workspace, kind).waitFor();
-  await closeJourneyIfOpen(screen);
+  await closeJourney(screen);
   return { host, page: host.page, screen, workspace };
 }
 
@@ -209,9 +209,9 @@ describe.each(['phone', 'smallPhone', 'tablet'])('on a %s', (device) => {
 
 describe('the Done label', () => {
   it.each([
-    ['phone', 'de-DE', 'ABGEMACHT'],
-    ['tablet', 'de-DE', 'ABGEMACHT'],
-    ['smallPhone', 'ja-JP', '退出'],
+    ['phone', 'de-DE', 'FERTIG'],
+    ['tablet', 'de-DE', 'FERTIG'],
+    ['smallPhone', 'ja-JP', '完了'],
   ])('shows whole inside the window on a %s in %s', async (device, locale, label) => {
     const opened = await openProgram(device, 'number', locale);
     await openEditor(opened, 'number');

@@ -7,7 +7,7 @@ import type { Frame, Page } from 'playwright-core';
 
 import { baseUrl, receivedMessages, RECORD_MESSAGES, robotLog, type HostPage } from './support/browser';
 import { hostSession } from './support/session';
-import { closeJourneyIfOpen } from './support/screen';
+import { closeJourney } from './support/screen';
 
 const PROBE = '/e2e-pages/probe/index.html';
 const INTRUDER = '/e2e-pages/intruder/index.html';
@@ -36,7 +36,7 @@ async function openWithPage(page: string, missionId = 'FirstDrive') {
   const host = await session.open({ missionId, page, resetMissions: '1', connected: '1' });
   const screen = await host.screen();
   const workspace = await host.workspace();
-  await closeJourneyIfOpen(screen);
+  await closeJourney(screen);
   return { host, screen, workspace };
 }
 

@@ -2,7 +2,7 @@
 import { MISSION_IDS } from '../src/journey/missionIds';
 import type { HostPage } from './support/browser';
 import { hostSession } from './support/session';
-import { closeJourneyIfOpen } from './support/screen';
+import { closeJourney } from './support/screen';
 
 const session = hostSession();
 let host: HostPage | undefined;
@@ -26,7 +26,7 @@ describe('progress', () => {
     let screen = await host.screen();
     await screen.getByTestId('journey-modal').waitFor();
     await screen.getByTestId('choice-option-1').click();
-    await closeJourneyIfOpen(screen, 100);
+    await closeJourney(screen);
     await screen.getByTestId('tooltip-instructions').waitFor();
 
     await screen.getByTestId('toolbar-run').click();
@@ -39,7 +39,8 @@ describe('progress', () => {
     expect(Math.abs((await card.boundingBox())!.x - frame.x)).toBeLessThan(2);
     await screen.getByTestId('tooltip-instructions').waitFor({ state: 'detached' });
 
-    await host.page.goto(host.page.url().replace('resetMissions=1', 'resetMissions=0'));
+    // The reset was carried out once and left the address: a reload keeps the progress.
+    await host.page.reload();
     screen = await host.screen();
     await screen.getByTestId('toolbar-run').waitFor();
     await host.page.waitForTimeout(300);

@@ -1,10 +1,8 @@
 // The simulated robot's world with the real workspace page: a program's movements on the mat, angle
 // turns that take their time, the LED's fade, sounds, world sensors, the call log and the run highlight.
-import type { Frame } from 'playwright-core';
-
-import { SHOTS, WIDE_WINDOW, type HostPage } from './support/browser';
+import { SHOTS, WIDE_WINDOW } from './support/browser';
 import { hostSession } from './support/session';
-import { closeJourneyIfOpen } from './support/screen';
+import { openWithProgram as openProgram, runProgram as run } from './support/simulator';
 import {
   audioPlayed,
   soundNumber,
@@ -13,35 +11,14 @@ import {
   headingOff,
   near,
   programXml,
-  recordAudio,
   waitForRun,
   world,
 } from './support/world';
 
 const session = hostSession();
-let host: HostPage | undefined;
 
-/** Opens a mission with `program` stored for it and the robot connected; the journey overlay closed. */
-async function openWithProgram(missionId: string, program: string, params: Record<string, string> = {}) {
-  host = await session.open({ missionId, connected: '1', ...params }, WIDE_WINDOW);
-  await recordAudio(host.context);
-  await host.page.evaluate((entry) => localStorage.setItem(entry.key, entry.xml), {
-    key: `workspaceXml:${missionId}`,
-    xml: program,
-  });
-  await host.page.reload();
-  const screen = await host.screen();
-  const workspace = await host.workspace();
-  await workspace.locator('.blocklyDraggable').nth(1).waitFor();
-  await closeJourneyIfOpen(screen);
-  await host.page.getByRole('button', { name: 'Clear' }).click();
-  return { host, screen, workspace };
-}
-
-async function run(screen: Frame) {
-  await screen.getByTestId('toolbar-run').click();
-  await waitForRun(screen.page(), 'started');
-}
+const openWithProgram = (missionId: string, program: string, params: Record<string, string> = {}) =>
+  openProgram(session, missionId, program, params, WIDE_WINDOW);
 
 describe('driving', () => {
   it('drives the first mission’s square with the blocks’ defaults and comes back near its start', async () => {

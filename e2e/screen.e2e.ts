@@ -4,7 +4,7 @@ import type { Frame } from 'playwright-core';
 
 import { SHOTS, WIDE_WINDOW, receivedMessages, robotLog, type HostPage } from './support/browser';
 import { hostSession } from './support/session';
-import { boxInScreen, closeJourneyIfOpen } from './support/screen';
+import { boxInScreen, closeJourney } from './support/screen';
 
 const session = hostSession();
 let host: HostPage | undefined;
@@ -15,13 +15,13 @@ async function openScreen(params: Record<string, string>) {
   host = await session.open({ missionId: 'FirstDrive', resetMissions: '1', ...params }, WIDE_WINDOW);
   const screen = await host.screen();
   await screen.getByTestId('toolbar-run').waitFor();
-  await closeJourneyIfOpen(screen);
+  await closeJourney(screen);
   return { host, screen };
 }
 
 const LABELS = {
   'en-US': { run: 'RUN', notConnected: 'NOT CONNECTED!', instructions: 'MISSION INSTRUCTIONS' },
-  'de-DE': { run: 'AUSFÜHREN', notConnected: 'NICHT VERBUNDEN!', instructions: 'MISSION ANWEISUNGEN' },
+  'de-DE': { run: 'AUSFÜHREN', notConnected: 'NICHT VERBUNDEN!', instructions: 'MISSIONSANWEISUNGEN' },
 } as const;
 
 describe.each([

@@ -3,9 +3,11 @@
 // history swipe, and messages about a wrong mission or page.
 import type { Frame, Page } from 'playwright-core';
 
-import { SHOTS } from './support/browser';
+import { baseUrl, receivedMessages, SHOTS } from './support/browser';
 import { hostSession } from './support/session';
-import { closeJourneyIfOpen } from './support/screen';
+import { closeJourney } from './support/screen';
+import { until } from './support/waiting';
+import { blocks, programXml } from './support/world';
 
 const LAPTOP = { width: 1366, height: 768 };
 
@@ -15,6 +17,11 @@ const session = hostSession();
 const screenSize = (screen: Frame) => screen.evaluate(() => [window.innerWidth, window.innerHeight]);
 
 const notices = (page: Page) => page.getByTestId('host-notice').allTextContents();
+
+const PROGRAM = programXml(blocks.light('#00ff00'));
+const stored = (page: Page) => page.evaluate(() => localStorage.getItem('workspaceXml:FirstDrive'));
+const workspaceLoaded = (page: Page) =>
+  page.getByTestId('host-session').filter({ hasText: 'workspace loaded' }).waitFor();
 
 describe('address overrides', () => {
   it('gives the screen the size, ratio and platform of the address', async () => {
@@ -47,7 +54,7 @@ describe('address overrides', () => {
     await expect(screenSize(screen)).resolves.toEqual([736, 414]);
     const texts = await notices(host.page);
     expect(texts).toHaveLength(2);
-    expect(texts[0]).toContain('width=5000 is refused: give a number from 320 to 1600');
+    expect(texts[0]).toContain('width=5000 is refused: give a whole number from 320 to 1600');
     expect(texts[1]).toContain('pixelRatio=x is refused');
     await expect(host.page.getByTestId('host-notices').isVisible()).resolves.toBe(true);
   });
@@ -59,7 +66,7 @@ describe('the frame on a laptop', () => {
     async (device) => {
       const host = await session.open({ missionId: 'FirstDrive', device, connected: '1' }, LAPTOP);
       const screen = await host.screen();
-      await closeJourneyIfOpen(screen);
+      await closeJourney(screen);
       const frame = (await host.page.getByTestId('screen-frame').boundingBox())!;
       const worldBox = (await host.page.getByTestId('robot-world').boundingBox())!;
       const run = (await screen.getByTestId('toolbar-run').boundingBox())!;
@@ -115,6 +122,48 @@ describe('the address', () => {
     await expect(host.page.getByTestId('host-session').textContent()).resolves.toContain('TrafficLight');
   });
 
+  it('carries out a reset given in the address once, then leaves it out, so that a reload keeps the work', async () => {
+    const host = await session.open({ missionId: 'FirstDrive' });
+    await host.screen();
+    await host.page.evaluate((xml) => localStorage.setItem('workspaceXml:FirstDrive', xml), PROGRAM);
+    const entries = await host.page.evaluate(() => history.length);
+    await host.page.goto(`${baseUrl()}?missionId=FirstDrive&resetMissions=1`);
+    await workspaceLoaded(host.page);
+    // Wiped: the mission starts again from its starting program, which the page then stores (after that,
+    // only a change of the program is stored again).
+    await until(host.page, async () => (await stored(host.page)) !== null, 'the starting program stored');
+    expect(await stored(host.page)).not.toContain('#00ff00');
+    // Replaced, not added: Back leads to the address before.
+    expect(new URL(host.page.url()).searchParams.has('resetMissions')).toBe(false);
+    await expect(host.page.evaluate(() => history.length)).resolves.toBe(entries + 1);
+
+    // The child's work after the reset stays through a reload.
+    await host.page.evaluate((xml) => localStorage.setItem('workspaceXml:FirstDrive', xml), PROGRAM);
+    await host.page.reload();
+    const workspace = await host.workspace();
+    const programSent = async () =>
+      (await receivedMessages(workspace)).find((m) => m.webViewFunc.startsWith('workspace.load'));
+    await until(host.page, async () => (await programSent()) !== undefined, 'the program sent to the page');
+    await expect(programSent()).resolves.toEqual({
+      webViewFunc: 'workspace.loadWorkspace',
+      data: { xml: PROGRAM },
+    });
+    await expect(stored(host.page)).resolves.toContain('#00ff00');
+  });
+
+  it('offers the seven languages in the menu, and names a locale outside them', async () => {
+    const host = await session.open({ locale: 'pt-BR' });
+    const options = await host.page
+      .getByTestId('locale')
+      .locator('option')
+      .evaluateAll((items) => items.map((item) => (item as HTMLOptionElement).value));
+    expect(options).toEqual(['en-US', 'es-ES', 'de-DE', 'fr-FR', 'it-IT', 'ja-JP', 'nl-NL']);
+    await expect(host.page.getByTestId('locale').inputValue()).resolves.toBe('en-US');
+    await expect(notices(host.page)).resolves.toEqual([
+      expect.stringContaining("locale=pt-BR is in none of the screen's seven languages"),
+    ]);
+  });
+
   it('never carries a reset of all progress into the address', async () => {
     const host = await session.open({});
     await host.page.getByTestId('reset-missions').check();
@@ -128,7 +177,7 @@ describe('the host’s own screens', () => {
   it('connects and troubleshoots in the device’s language', async () => {
     const host = await session.open({ missionId: 'FirstDrive', locale: 'de-DE' });
     const screen = await host.screen();
-    await closeJourneyIfOpen(screen);
+    await closeJourney(screen);
     await screen.getByTestId('toolbar-connect').click();
     const connect = host.page.getByTestId('host-screen-connect');
     await connect.getByText('Verbinde deinen Torvo').waitFor();
@@ -145,7 +194,7 @@ describe('swipes', () => {
   it('never go back in the browser’s history from the frame', async () => {
     const host = await session.open({ missionId: 'FirstDrive' });
     const screen = await host.screen();
-    await closeJourneyIfOpen(screen);
+    await closeJourney(screen);
     const behaviours = await Promise.all(
       [host.page, screen].map((target) =>
         target.evaluate(() => getComputedStyle(document.documentElement).overscrollBehaviorX),
@@ -171,6 +220,7 @@ describe('a wrong address', () => {
     ],
     [{ missionId: 'FirstDrive', page: 'https://example.invalid/page.html' }, 'is on another origin'],
     [{ missionId: 'FirstDrive', device: 'watch' }, 'device=watch is no preset'],
+    [{ missionId: 'FirstDrive', width: '700.5' }, 'width=700.5 is refused: give a whole number'],
   ])('is explained on the host page: %j', async (params, text) => {
     const host = await session.open(params);
     await host.page.getByTestId('host-notice').filter({ hasText: text }).waitFor();

@@ -1,10 +1,10 @@
 // The real workspace page in the host simulator: the mission's toolbox, storing a changed program,
 // runs, Stop during a loop, field taps and the category highlight.
-import type { Frame, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { SHOTS, WIDE_WINDOW, receivedMessages, robotLog, type HostPage } from './support/browser';
+import { SHOTS, WIDE_WINDOW, receivedMessages, robotLog, sentByPage, type HostPage } from './support/browser';
 import { hostSession } from './support/session';
-import { closeJourneyIfOpen } from './support/screen';
+import { closeJourney } from './support/screen';
 
 const number = (value: number) => `<shadow type="math_number"><field name="NUM">${value}</field></shadow>`;
 const FOREVER_PROGRAM =
@@ -16,19 +16,6 @@ const FOREVER_PROGRAM =
 
 const session = hostSession();
 let host: HostPage | undefined;
-
-/** What the page has sent to the native side: the screen frame's received texts that name a handler. */
-async function sentByPage(screen: Frame): Promise<{ targetFunc: string; data?: Record<string, unknown> }[]> {
-  const texts = await screen.evaluate(() => (window as unknown as { __messages: string[] }).__messages);
-  return texts.flatMap((text) => {
-    try {
-      const message = JSON.parse(text) as { targetFunc?: unknown };
-      return typeof message.targetFunc === 'string' ? [message as { targetFunc: string }] : [];
-    } catch {
-      return [];
-    }
-  });
-}
 
 async function until(page: Page, check: () => Promise<boolean>, what: string, tries = 100): Promise<void> {
   for (let i = 0; i < tries; i++) {
@@ -48,14 +35,14 @@ async function openMission(params: Record<string, string>, seed?: [string, strin
   const screen = await host.screen();
   const workspace = await host.workspace();
   await workspace.locator('.blocklyToolboxCategory, .blocklyTreeRow').first().waitFor();
-  await closeJourneyIfOpen(screen);
+  await closeJourney(screen);
   return { host, screen, workspace };
 }
 
 describe('the toolbox', () => {
   it.each([
     ['FirstDrive', ['TORVO', 'LOOPS']],
-    ['NightLight', ['TORVO', 'INPUT/OUTPUT', 'LOGIC']],
+    ['NightLight', ['TORVO', 'LOOPS', 'INPUT/OUTPUT', 'LOGIC']],
     ['FreeBuild', ['TORVO', 'LOOPS', 'TIMING', 'INPUT/OUTPUT', 'LOGIC']],
   ])('shows the categories %s teaches', async (missionId, categories) => {
     const { workspace } = await openMission({ missionId, resetMissions: '1' });
@@ -86,9 +73,9 @@ describe('the toolbox', () => {
 
 describe('programs', () => {
   it('stores a changed program once per drag, and it comes back after a reload', async () => {
-    const { host, screen, workspace } = await openMission({ missionId: 'DanceParty', resetMissions: '1' });
+    const { host, workspace } = await openMission({ missionId: 'DanceParty', resetMissions: '1' });
     const changes = async () =>
-      (await sentByPage(screen)).filter((m) => m.targetFunc === 'workspaceChanged').length;
+      (await sentByPage(workspace)).filter((m) => m.targetFunc === 'workspaceChanged').length;
     await host.page.waitForTimeout(300);
     const before = await changes();
     await workspace.locator('.blocklyToolboxCategoryContainer[id="TORVO"]').click();
@@ -104,7 +91,7 @@ describe('programs', () => {
     await until(
       host.page,
       async () =>
-        (await sentByPage(screen)).some(
+        (await sentByPage(workspace)).some(
           (m) => m.targetFunc === 'workspaceChanged' && JSON.parse(String(m.data?.blocks)).length > 1,
         ),
       'the change with the new block',
@@ -116,7 +103,8 @@ describe('programs', () => {
     expect(stored).toContain('type="start"');
     expect(stored!.match(/<block /g)!.length).toBeGreaterThan(1);
 
-    await host.page.goto(host.page.url().replace('resetMissions=1', 'resetMissions=0'));
+    // The reset was carried out once and left the address: a reload keeps the progress.
+    await host.page.reload();
     const reloaded = await host.workspace();
     const programMessage = async () =>
       (await receivedMessages(reloaded)).find(({ webViewFunc }) => webViewFunc.startsWith('workspace.load'));
@@ -125,7 +113,7 @@ describe('programs', () => {
   });
 
   it('runs the program on the robot in order and reports its end', async () => {
-    const { host, screen } = await openMission({
+    const { host, screen, workspace } = await openMission({
       missionId: 'FirstDrive',
       resetMissions: '1',
       connected: '1',
@@ -134,7 +122,7 @@ describe('programs', () => {
     await screen.getByTestId('toolbar-run').click();
     await until(
       host.page,
-      async () => (await sentByPage(screen)).some((m) => m.targetFunc === 'programDoneExecuting'),
+      async () => (await sentByPage(workspace)).some((m) => m.targetFunc === 'programDoneExecuting'),
       'the end of the run',
     );
     const calls = (await robotLog(host.page)).filter((line) => line.startsWith('Torvo.'));
@@ -143,7 +131,7 @@ describe('programs', () => {
   });
 
   it('stops a program that runs forever', async () => {
-    const { host, screen } = await openMission({ missionId: 'RaceTrack', connected: '1' }, [
+    const { host, screen, workspace } = await openMission({ missionId: 'RaceTrack', connected: '1' }, [
       'workspaceXml:RaceTrack',
       FOREVER_PROGRAM,
     ]);
@@ -161,20 +149,20 @@ describe('programs', () => {
     const lines = await robotLog(host.page);
     expect(lines.length).toBe(afterStop);
     expect(lines.slice(-2)).toEqual(['Torvo.stopMovement()', 'Torvo.stopSensorUpdates()']);
-    expect((await sentByPage(screen)).some((m) => m.targetFunc === 'programDoneExecuting')).toBe(false);
+    expect((await sentByPage(workspace)).some((m) => m.targetFunc === 'programDoneExecuting')).toBe(false);
   });
 });
 
 describe('fields', () => {
   it('asks for the native editor with the field type and value', async () => {
-    const { host, screen, workspace } = await openMission({ missionId: 'FirstDrive', resetMissions: '1' });
+    const { host, workspace } = await openMission({ missionId: 'FirstDrive', resetMissions: '1' });
     await workspace.locator('.blocklyEditableField').filter({ hasText: '50' }).first().click();
     await until(
       host.page,
-      async () => (await sentByPage(screen)).some((m) => m.targetFunc === 'openInputEditor'),
+      async () => (await sentByPage(workspace)).some((m) => m.targetFunc === 'openInputEditor'),
       'the editor request',
     );
-    const request = (await sentByPage(screen)).find((m) => m.targetFunc === 'openInputEditor')!;
+    const request = (await sentByPage(workspace)).find((m) => m.targetFunc === 'openInputEditor')!;
     expect(request.data).toMatchObject({ type: 'number', fieldName: 'NUM', value: '50' });
     expect(typeof request.data!.blockId).toBe('string');
   });

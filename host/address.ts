@@ -2,6 +2,7 @@
 // address that stands for what it shows, so that a reload shows the same.
 import { MISSION_IDS } from '../src/journey/missionIds';
 import {
+  addressProblem,
   deviceFromParams,
   simulatedDevice,
   type AddressProblem,
@@ -12,6 +13,24 @@ import type { MenuChoice, ScreenSession } from './hostController';
 import { launchParamsFrom } from './launchParams';
 
 export const DEFAULT_LOCALE = 'en-US';
+
+/** The locales the menu offers: one for each of the screen's seven languages. */
+export const LOCALES = ['en-US', 'es-ES', 'de-DE', 'fr-FR', 'it-IT', 'ja-JP', 'nl-NL'] as const;
+
+export type MenuLocale = (typeof LOCALES)[number];
+
+export const isMenuLocale = (locale: string): locale is MenuLocale =>
+  (LOCALES as readonly string[]).includes(locale);
+
+/** The language of a locale tag, as the screen reads it: "pt" of "pt-BR". */
+const languageOf = (locale: string) => locale.split('-')[0]!.toLowerCase();
+
+/** A locale in none of the seven languages: the screen shows English, as on such a device. */
+export function localeProblem(locale: string): AddressProblem | undefined {
+  const languages = LOCALES.map(languageOf);
+  if (languages.includes(languageOf(locale))) return undefined;
+  return addressProblem('locale', { id: 'locale', given: locale, languages: languages.join(', ') });
+}
 
 /** What an address asks for, apart from the mission. */
 export interface HostLaunch {
@@ -28,14 +47,16 @@ export interface HostLaunch {
 export function readLaunch(params: URLSearchParams): HostLaunch {
   const launch = launchParamsFrom(params);
   const { name, overrides, problems } = deviceFromParams(params);
+  const locale = params.get('locale') || DEFAULT_LOCALE;
+  const unknownLocale = localeProblem(locale);
   return {
-    locale: params.get('locale') || DEFAULT_LOCALE,
+    locale,
     device: name,
     overrides,
     resetMissions: launch.resetMissions,
     rootTag: launch.rootTag,
     page: params.get('page') ?? undefined,
-    problems,
+    problems: unknownLocale ? [unknownLocale, ...problems] : problems,
   };
 }
 
@@ -54,6 +75,22 @@ export function screenSession(
     simulated: simulatedDevice(choice.device, launch.overrides),
     page: launch.page,
   };
+}
+
+/**
+ * The address without a reset of all progress, when it holds one: the reset is carried out by the screen
+ * opened with it, and a reload must not wipe the child's work again.
+ */
+export function addressWithoutReset({
+  pathname,
+  search,
+  hash,
+}: Pick<Location, 'pathname' | 'search' | 'hash'>): string | undefined {
+  const params = new URLSearchParams(search);
+  if (!params.has('resetMissions')) return undefined;
+  params.delete('resetMissions');
+  const query = params.toString();
+  return `${pathname}${query ? `?${query}` : ''}${hash}`;
 }
 
 /**
@@ -78,12 +115,7 @@ export function addressQuery(
 
 export function missionProblem(missionId: string): AddressProblem | undefined {
   if ((MISSION_IDS as readonly string[]).includes(missionId)) return undefined;
-  return {
-    param: 'missionId',
-    text:
-      `missionId=${missionId} is no mission of this app (${MISSION_IDS.join(', ')}). ` +
-      'The screen opens with it as a host app would open it.',
-  };
+  return addressProblem('missionId', { id: 'mission', given: missionId, ids: MISSION_IDS.join(', ') });
 }
 
 /** What is wrong with a workspace page address, looked up on the server; undefined when the page is there. */
@@ -92,22 +124,16 @@ export async function pageProblem(page: string, base: string): Promise<AddressPr
   try {
     address = new URL(page, base);
   } catch {
-    return { param: 'page', text: `page=${page} is no address of a page.` };
+    return addressProblem('page', { id: 'pageAddress', given: page });
   }
   if (address.origin !== new URL(base).origin) {
-    return {
-      param: 'page',
-      text: `page=${page} is on another origin: the screen loads workspace pages of its own origin only, so it shows none.`,
-    };
+    return addressProblem('page', { id: 'pageOrigin', given: page });
   }
   const status = await fetch(address, { method: 'HEAD', cache: 'no-store' }).then(
-    (response) => (response.ok ? undefined : String(response.status)),
-    () => 'no answer',
+    (response) => (response.ok ? undefined : response.status),
+    () => null,
   );
   return status === undefined
     ? undefined
-    : {
-        param: 'page',
-        text: `page=${page} was not found on this server (${status}): the screen shows no workspace.`,
-      };
+    : addressProblem('page', { id: 'pageMissing', given: page, status });
 }

@@ -1,5 +1,7 @@
 // Devices the host simulator can play: the window the screen gets, and what the app learns of it.
 import type { HostDeviceDescription } from '../src/layout/deviceFacts.types';
+import { en } from './i18n/en';
+import { noticeText, type Notice } from './i18n/hostTexts';
 
 export interface SimulatedDevice extends Required<Pick<HostDeviceDescription, 'platform' | 'pixelRatio'>> {
   label: string;
@@ -77,7 +79,13 @@ export function isDevicePresetName(name: string | null): name is DevicePresetNam
 /** A problem with the address, shown on the host page; the value in question is not used. */
 export interface AddressProblem {
   param: string;
+  /** The message in English; `notice` gives it in the host's language. */
   text: string;
+  notice?: Notice;
+}
+
+export function addressProblem(param: string, notice: Notice): AddressProblem {
+  return { param, text: noticeText(notice, en), notice };
 }
 
 export type DeviceOverrides = Partial<
@@ -104,21 +112,24 @@ function fallbackVersion(preset: SimulatedDevice, platform: SimulatedDevice['pla
 
 const PLATFORMS = ['ios', 'android'] as const;
 
+/** Parameters whose values are whole numbers: sizes in layout units and version numbers. */
+const WHOLE_NUMBERS: ReadonlySet<string> = new Set(['width', 'height', 'platformVersion']);
+
 function inRange(
   params: URLSearchParams,
   param: string,
   [low, high]: readonly [number, number],
-  kept: string,
+  kept: Extract<Notice, { id: 'outOfRange' }>['kept'],
   problems: AddressProblem[],
 ): number | undefined {
   const text = params.get(param);
   if (text === null) return undefined;
   const value = text.trim() === '' ? NaN : Number(text);
-  if (Number.isFinite(value) && value >= low && value <= high) return value;
-  problems.push({
-    param,
-    text: `${param}=${text} is refused: give a number from ${low} to ${high}. ${kept} is used instead.`,
-  });
+  const whole = WHOLE_NUMBERS.has(param);
+  if (Number.isFinite(value) && value >= low && value <= high && (!whole || Number.isInteger(value))) {
+    return value;
+  }
+  problems.push(addressProblem(param, { id: 'outOfRange', param, given: text, low, high, whole, kept }));
   return undefined;
 }
 
@@ -132,12 +143,7 @@ export function presetFromParams(params: URLSearchParams): {
   const names = Object.keys(DEVICE_PRESETS).join(', ');
   return {
     name: DEFAULT_DEVICE,
-    problems: [
-      {
-        param: 'device',
-        text: `device=${name} is no preset (${names}): the ${DEFAULT_DEVICE} preset is used.`,
-      },
-    ],
+    problems: [addressProblem('device', { id: 'device', given: name, names, fallback: DEFAULT_DEVICE })],
   };
 }
 
@@ -153,14 +159,14 @@ export function overridesFromParams(
     if ((PLATFORMS as readonly string[]).includes(platformText)) {
       overrides.platform = platformText as SimulatedDevice['platform'];
     } else {
-      problems.push({
-        param: 'platform',
-        text: `platform=${platformText} is refused: give ios or android. The preset's ${preset.platform} is used instead.`,
-      });
+      problems.push(
+        addressProblem('platform', { id: 'platform', given: platformText, kept: preset.platform }),
+      );
     }
   }
   for (const param of ['width', 'height', 'pixelRatio'] as const) {
-    const value = inRange(params, param, OVERRIDE_BOUNDS[param], `The preset's ${preset[param]}`, problems);
+    const kept = { kind: 'preset', value: preset[param] } as const;
+    const value = inRange(params, param, OVERRIDE_BOUNDS[param], kept, problems);
     if (value !== undefined) overrides[param] = value;
   }
   const platform = overrides.platform ?? preset.platform;
@@ -168,7 +174,7 @@ export function overridesFromParams(
     params,
     'platformVersion',
     PLATFORM_VERSION_BOUNDS[platform],
-    `Version ${fallbackVersion(preset, platform)}`,
+    { kind: 'version', value: fallbackVersion(preset, platform) },
     problems,
   );
   if (version !== undefined) overrides.platformVersion = version;

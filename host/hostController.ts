@@ -2,8 +2,13 @@
 // answers the screen frame's calls through the channel.
 import type { HostChannel, HostOperation, ScreenEndpoint } from './channel';
 import type { DevicePresetName, SimulatedDevice } from './devices';
+import type { StorageArea } from './hostStorage';
 import type { LaunchParams } from './launchParams';
-import { SimulatedRobot, type RunEvent } from './robot';
+import { programFileName, programFileText, readProgramFile, type ProgramReading } from './programFile';
+import { SimulatedRobot, type RobotOptions, type RunEvent } from './robot';
+import { chosenStory, screenKeys } from './screenStore';
+import { storyCount } from './world/mats';
+import { ReplayPlayer } from './world/replayPlayer';
 import type { SensorInput } from '../src/workspace/robotProtocol';
 
 /** How often readings go to the screen while sensor updates are on. */
@@ -32,17 +37,48 @@ export interface HostView {
   workspaceLoaded: boolean;
 }
 
+export interface HostOptions extends RobotOptions {
+  /** The storage that the screen keeps its programs and progress in: the origin's, in a browser. */
+  screenStorage?: StorageArea | null;
+}
+
+/** A program file to save: its name and its text. */
+export interface ProgramExport {
+  fileName: string;
+  text: string;
+}
+
 export class HostController implements HostChannel {
-  readonly robot = new SimulatedRobot();
+  readonly robot: SimulatedRobot;
+  /** Plays the robot's last run again in its world. */
+  readonly replay: ReplayPlayer;
   view: HostView;
   private screen: ScreenEndpoint | null = null;
   private sensorTimer: ReturnType<typeof setInterval> | null = null;
   private listeners = new Set<() => void>();
   private sessions = 0;
+  private readonly screenStorage: StorageArea | null;
 
-  constructor(choice: MenuChoice) {
+  constructor(choice: MenuChoice, options: HostOptions = {}) {
+    const { screenStorage = null, ...robotOptions } = options;
+    this.robot = new SimulatedRobot(robotOptions);
+    this.replay = new ReplayPlayer(robotOptions.now ?? (() => performance.now()), this.robot.loudspeaker);
+    this.screenStorage = screenStorage;
     this.view = { session: null, choice, hostScreen: null, workspaceLoaded: false };
-    this.robot.subscribe(() => this.syncSensorTimer());
+    this.robot.subscribe(() => {
+      this.syncSensorTimer();
+      this.syncReplay();
+    });
+  }
+
+  /** A run under way is watched live; a run that has ended, and its robot come to rest, can be replayed. */
+  private syncReplay(): void {
+    if (this.robot.state.running) {
+      if (this.replay.state.run) this.replay.load(null);
+      return;
+    }
+    const run = this.robot.lastRun();
+    if (run && !run.open && run.id !== this.replay.state.run?.id) this.replay.load(run);
   }
 
   subscribe(listener: () => void): () => void {
@@ -59,7 +95,8 @@ export class HostController implements HostChannel {
 
   openScreen(session: Omit<ScreenSession, 'key'>): void {
     this.endRun();
-    this.robot.setMission(session.missionId);
+    this.replay.load(null);
+    this.robot.setMission(session.missionId, this.screenChoice(session.missionId));
     this.update({
       session: { ...session, key: ++this.sessions },
       // A reset is for one opening: the menu does not offer it again.
@@ -78,6 +115,59 @@ export class HostController implements HostChannel {
   /** A screen that goes during a run takes its run along. */
   private endRun(): void {
     if (this.robot.state.running) this.robot.runEvent('stopped');
+  }
+
+  /** The option the child chose on the mission's first card, when the screen's stored record says it. */
+  private screenChoice(missionId: string): number | undefined {
+    const key = screenKeys(missionId).record;
+    return chosenStory(this.readScreen(key), storyCount(missionId));
+  }
+
+  private readScreen(key: string): string | null {
+    try {
+      return this.screenStorage?.getItem(key) ?? null;
+    } catch {
+      return null;
+    }
+  }
+
+  /** The screen changed its stored record (or wiped the store): the mat follows the child's choice. */
+  screenStoreChanged(key: string | null): void {
+    const missionId = this.view.session?.missionId;
+    if (!missionId || (key !== null && key !== screenKeys(missionId).record)) return;
+    const story = this.screenChoice(missionId);
+    if (story !== undefined) this.robot.setStory(story, 'screen');
+  }
+
+  /** The open mission's stored program as a file; null when no program is stored for it. */
+  exportProgram(savedAt = new Date()): ProgramExport | null {
+    const missionId = this.view.session?.missionId;
+    if (!missionId) return null;
+    const program = this.readScreen(screenKeys(missionId).program);
+    if (program === null) return null;
+    return {
+      fileName: programFileName(missionId, savedAt),
+      text: programFileText(missionId, program, savedAt),
+    };
+  }
+
+  /**
+   * Stores the program of a file's text for the open mission, where the screen reads it, and opens the
+   * screen again so that it loads it. A file that is refused changes nothing.
+   */
+  importProgram(text: string): ProgramReading {
+    const session = this.view.session;
+    if (!session || !this.screenStorage) return { ok: false, reason: 'foreign' };
+    const reading = readProgramFile(text, session.missionId);
+    if (!reading.ok) return reading;
+    try {
+      this.screenStorage.setItem(screenKeys(session.missionId).program, reading.program);
+    } catch {
+      return { ok: false, reason: 'size' };
+    }
+    const { key: _key, ...again } = session;
+    this.openScreen({ ...again, resetMissions: false });
+    return reading;
   }
 
   closeHostScreen(): void {
@@ -102,7 +192,7 @@ export class HostController implements HostChannel {
   }
 
   hostCall(name: HostOperation, args: unknown[]): void {
-    this.robot.record('CodingWorkspaceManager', name, args);
+    this.robot.logCall('CodingWorkspaceManager', name, args);
     const [rootTag] = args;
     const forThisScreen = rootTag === this.view.session?.rootTag;
     if (name === 'onWorkspaceLoaded') this.update({ workspaceLoaded: true });
@@ -132,7 +222,9 @@ export class HostController implements HostChannel {
   }
 
   private sendReadings(): void {
-    this.robot.readings().forEach((reading) => this.screen?.emit('SensorUpdate', reading));
+    const readings = this.robot.readings();
+    readings.forEach((reading) => this.screen?.emit('SensorUpdate', reading));
+    this.robot.readingsSent(readings);
   }
 
   private syncSensorTimer(): void {

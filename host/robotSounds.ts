@@ -1,4 +1,5 @@
-// The simulated robot's loudspeaker: plays the robot's sounds in the browser, one at a time.
+// The simulated robot's loudspeaker: plays the robot's sounds in the browser, one at a time, unless the
+// person at the computer has muted the simulator.
 import { ROBOT_SOUND_FILES } from './sounds';
 
 /** The highest volume of the robot's volume scale. */
@@ -29,5 +30,26 @@ export class BrowserLoudspeaker implements Loudspeaker {
   stop(): void {
     this.playing?.pause();
     this.playing = null;
+  }
+}
+
+/** A loudspeaker with a mute switch: muted, it plays nothing and stops what it plays. */
+export class MutableLoudspeaker implements Loudspeaker {
+  muted = false;
+
+  constructor(private readonly speaker: Loudspeaker) {}
+
+  play(sound: number, volume: number): void {
+    if (this.muted) this.speaker.stop();
+    else this.speaker.play(sound, volume);
+  }
+
+  stop(): void {
+    this.speaker.stop();
+  }
+
+  setMuted(muted: boolean): void {
+    this.muted = muted;
+    if (muted) this.speaker.stop();
   }
 }

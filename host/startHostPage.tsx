@@ -1,7 +1,8 @@
 import { createRoot } from 'react-dom/client';
 
-import { addressQuery, readLaunch, screenSession } from './address';
+import { addressQuery, addressWithoutReset, readLaunch, screenSession } from './address';
 import { HostController } from './hostController';
+import { browserHostStorage } from './hostStorage';
 import { installTestHook } from './testHook';
 import HostApp from './ui/HostApp';
 import { colors } from './ui/theme';
@@ -37,16 +38,22 @@ function followAddress(host: HostController): void {
 /** Shows the host simulator; an address with `missionId` opens that mission's screen at once. */
 export function startHostPage(params: URLSearchParams): void {
   const launch = readLaunch(params);
-  const host = new HostController({
-    locale: launch.locale,
-    device: launch.device,
-    resetMissions: launch.resetMissions,
+  const host = new HostController(
+    { locale: launch.locale, device: launch.device, resetMissions: launch.resetMissions },
+    { storage: browserHostStorage(), screenStorage: localStorage },
+  );
+  // The screen writes its progress record, with the child's choice, to the storage the host page shares.
+  window.addEventListener('storage', (event) => {
+    if (event.storageArea === localStorage) host.screenStoreChanged(event.key);
   });
   globalThis.torvoHostChannel = host;
   installTestHook(host);
   if (params.get('connected') === '1') host.setConnected(true);
   const missionId = params.get('missionId');
   if (missionId !== null) host.openScreen(screenSession(launch, missionId));
+  // The reset has been handed to the screen (or to the menu's choice): the address no longer asks for it.
+  const withoutReset = addressWithoutReset(window.location);
+  if (withoutReset !== undefined) window.history.replaceState(window.history.state, '', withoutReset);
   followAddress(host);
   document.body.style.margin = '0';
   document.body.style.background = colors.ground;

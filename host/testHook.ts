@@ -2,10 +2,33 @@
 // for people poking at the simulator from the browser's console. Every answer is a copy.
 import type { SensorReading } from '../src/workspace/robotProtocol';
 import type { HostController } from './hostController';
-import type { LogRecord, PlayedSound, RobotState } from './robot';
+import type { GoalReached, LogRecord, PlayedSound, RobotState } from './robot';
 import type { Point, Pose } from './world/geometry';
 import type { Motion } from './world/kinematics';
 import type { Mat } from './world/mats';
+import type { Obstacle } from './world/obstacles';
+import type { ReplayRate } from './world/replayPlayer';
+
+/** The last run's record, in short. */
+export interface RunSummary {
+  id: number;
+  /** The record still grows: the run is under way, or its robot still moving. */
+  open: boolean;
+  /** Milliseconds the record reaches. */
+  duration: number;
+  endedBy: 'stopped' | 'finished' | null;
+  sounds: number[];
+}
+
+export interface ReplayView {
+  /** The world shows the replay instead of the robot now. */
+  showing: boolean;
+  playing: boolean;
+  rate: ReplayRate;
+  /** Milliseconds into the run. */
+  position: number;
+  runId: number | null;
+}
 
 export interface SimulatorView {
   /** Centimetres on the mat, x to the right and y down it; heading in degrees clockwise from up. */
@@ -25,6 +48,14 @@ export interface SimulatorView {
   readings(): SensorReading[];
   state(): RobotState;
   mat(): Mat;
+  /** The mat's name, "<mission>.<story>", e.g. "RaceTrack.obstacle". */
+  matName(): string;
+  /** The boxes on the mat: centre x and y in cm, width and height in cm, heading in degrees clockwise. */
+  obstacles(): Obstacle[];
+  /** The last run that met the mission's goal, while its notice shows. */
+  goal(): GoalReached | null;
+  lastRun(): RunSummary | null;
+  replay(): ReplayView;
 }
 
 declare global {
@@ -51,6 +82,25 @@ export function installTestHook(host: HostController): void {
     readings: () => robot.readings(),
     state: () => copy(robot.state),
     mat: () => copy(robot.currentMat()),
+    matName: () => robot.currentMat().name,
+    obstacles: () => copy(robot.state.obstacles),
+    goal: () => copy(robot.state.goal),
+    lastRun: () => {
+      const run = robot.lastRun();
+      return run
+        ? {
+            id: run.id,
+            open: run.open,
+            duration: run.duration,
+            endedBy: run.endedBy,
+            sounds: run.sounds.map(({ sound }) => sound),
+          }
+        : null;
+    },
+    replay: () => {
+      const { showing, playing, rate, run } = host.replay.state;
+      return { showing, playing, rate, position: host.replay.position(), runId: run?.id ?? null };
+    },
   };
   Object.defineProperty(globalThis, 'torvoSimulator', { value: Object.freeze(view), configurable: true });
 }

@@ -6,7 +6,7 @@ import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 
-import { build } from 'esbuild';
+import { bundleForNode } from './bundleForNode.mjs';
 
 const STUBBED = { 'react-native': 'reactNativeStub.ts' };
 
@@ -44,18 +44,11 @@ for (const { name, entry, alias = {} } of PARTS.filter(
   const outfile = `${root}test-results/bench-${name}.mjs`;
   const verdictFile = `${root}test-results/bench-${name}.verdicts`;
   rmSync(verdictFile, { force: true });
-  await build({
-    entryPoints: [`${root}scripts/bench/${entry}`],
-    bundle: true,
-    platform: 'node',
-    format: 'esm',
-    packages: 'external',
+  await bundleForNode(
+    `${root}scripts/bench/${entry}`,
     outfile,
-    alias: Object.fromEntries(
-      Object.entries(alias).map(([from, to]) => [from, `${root}scripts/bench/${to}`]),
-    ),
-    logLevel: 'warning',
-  });
+    Object.fromEntries(Object.entries(alias).map(([from, to]) => [from, `${root}scripts/bench/${to}`])),
+  );
   console.log(`\n== ${name} ==`);
   const run = spawnSync(process.execPath, ['--expose-gc', outfile], {
     stdio: 'inherit',

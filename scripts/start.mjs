@@ -1,11 +1,14 @@
-// The host simulator: builds the web app with its workspace page, then serves it on loopback. A port that
-// is taken is reported before the build, so that nobody waits for a build that cannot be served.
+// The host simulator: builds the web app with its workspace page, then serves it on loopback (or on the
+// address in HOST). A port that is taken, or an address that is not this machine's, is reported before the
+// build, so that nobody waits for a build that cannot be served.
 import { spawnSync } from 'node:child_process';
 import { createServer } from 'node:net';
 
 import { startServer } from './serve.mjs';
 
-const HOST = '127.0.0.1';
+const HOST = process.env.HOST || '127.0.0.1';
+/** Errors of listening that name the address rather than the port. */
+const ADDRESS_PROBLEMS = ['EADDRNOTAVAIL', 'ENOTFOUND', 'EAI_AGAIN', 'EAI_NONAME', 'EINVAL'];
 
 /** Resolves to undefined when `port` can be listened on, or to the error code that says why not. */
 function portProblem(port) {
@@ -22,6 +25,12 @@ if (!Number.isInteger(port) || port < 0 || port > 65535) {
   process.exit(1);
 }
 const problem = await portProblem(port);
+if (problem && ADDRESS_PROBLEMS.includes(problem)) {
+  console.error(
+    `HOST=${HOST} cannot be listened on (${problem}): give an address of this machine, such as 127.0.0.1 (the default) or 0.0.0.0 for every network.`,
+  );
+  process.exit(1);
+}
 if (problem) {
   console.error(
     problem === 'EADDRINUSE'
@@ -34,8 +43,8 @@ if (problem) {
 const build = spawnSync('npm', ['run', 'build:web'], { stdio: 'inherit' });
 if (build.status !== 0) process.exit(build.status ?? 1);
 
-const server = await startServer({ root: 'dist', port });
-const url = `http://${HOST}:${server.address().port}/`;
+const server = await startServer({ root: 'dist', port, host: HOST });
+const url = `http://${HOST.includes(':') ? `[${HOST}]` : HOST}:${server.address().port}/`;
 console.log(`\nHost simulator running at ${url}`);
 console.log(`  a mission at once:  ${url}?missionId=FirstDrive&connected=1`);
 console.log(`  a device preset:    ${url}?missionId=FirstDrive&device=tablet&locale=de-DE`);

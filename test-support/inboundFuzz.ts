@@ -312,6 +312,7 @@ export function quietOwner(): BridgeCallbacks {
     onHubConnected: () => undefined,
     onHubDisconnected: () => undefined,
     onLoadEnd: () => undefined,
+    onPageReloaded: () => undefined,
     // As the mission screen does with the block list.
     onChanged: (blocks) => {
       try {
@@ -345,6 +346,7 @@ export async function fuzzInbound(count: number, seed: number): Promise<FuzzRepo
   const store = new WorkspaceStore({
     getItem: async (key) => stored.get(key) ?? null,
     setItem: async (key, value) => void stored.set(key, value),
+    removeItem: async (key) => void stored.delete(key),
     clear: async () => stored.clear(),
   });
   let posted: string[] = [];

@@ -1,6 +1,6 @@
-// FreeBuild on a phone in Japanese: an invention of the child's own, IF THEN with a signal from an input
-// inside DO FOREVER, that lights, beeps at a set volume and turns a corner while the switch on input 1 is
-// on, until Stop.
+// FreeBuild on a phone in Japanese, its one path (it has no choice step): an invention of the child's
+// own, IF, THEN with SIGNAL FROM INPUT IS ON/OFF inside DO FOREVER, that lights, beeps at a set volume
+// and turns a corner while the switch on input 1 is on, until Stop.
 import { walkThrough } from '../support/journeyWalk';
 import { hostSession } from '../support/session';
 import { audioPlayed } from '../support/world';
@@ -31,8 +31,7 @@ it('walks FreeBuild on a phone in Japanese, from the menu to an invention that r
       target: { inside: forever, input: 'DO' },
     });
     await walk.add({
-      name: 'SIGNAL FROM INPUT',
-      face: 'SIGNAL FROM INPUT IS',
+      name: 'SIGNAL FROM INPUT IS ON/OFF',
       category: 'INPUT/OUTPUT',
       target: { into: when, input: 'CONDITION' },
     });

@@ -1,109 +1,170 @@
-// RaceTrack on a tablet in Japanese: a full-speed straight, the corner on the angle dial, a stop on the
-// finish line, and the race timed with a beep a second.
-import { walkThrough } from '../support/journeyWalk';
+// RaceTrack, every option of its choice: a straight at the speed the race wants, the corner on the angle
+// dial and a second move onto the finish line, STOP there, and the race timed with a beep a second.
+// The OBSTACLE race steers past where its box is to stand; the mat has no box yet, so the walk checks
+// the finish line only.
+import { ROBOT_RADIUS_CM } from '../../host/world/kinematics';
+import { TOP_SPEED_CM_PER_SECOND } from '../../src/workspace/robotProtocol';
+import { walkThrough, type WalkSetting } from '../support/journeyWalk';
 import { hostSession } from '../support/session';
-import { headingOff, near } from '../support/world';
+import { distanceToSegment, headingOff, matOf, near } from '../support/world';
 
 const session = hostSession();
 /** RaceTrack's steps over its five sections (4, 2, 1, 3, 1). */
 const STEPS = 11;
-/** A second at full speed drives 50 cm. */
-const STRAIGHT_CM = 50;
+/** MOVE drives at its speed percentage of the top speed. */
+const cm = (speed: number, seconds: number) => (speed / 100) * TOP_SPEED_CM_PER_SECOND * seconds;
 
-it('walks RaceTrack on a tablet in Japanese, from the menu to the timed race', () =>
-  walkThrough(session, { missionId: 'RaceTrack', device: 'tablet', locale: 'ja-JP' }, async (walk) => {
-    await walk.readCard();
-    await walk.shot('choice');
-    await walk.choose(2);
-    await walk.next();
-    await walk.readSection();
-    await walk.tryIt('TORVO');
+interface Move {
+  speed: string;
+  seconds?: string;
+}
 
-    // Section 1: the straight at full speed.
-    await walk.connect();
-    const start = await walk.startId();
-    const straight = await walk.add({
-      name: 'MOVE FORWARD/BACKWARD',
-      category: 'TORVO',
-      target: { under: start },
-    });
-    await walk.typeNumber(straight, 'SPEED', '100');
-    await walk.backToStart();
-    const line = (await walk.world()).pose;
-    await walk.run();
-    await walk.watch((view) => view.pose.y < line.y - 10, 'the robot on its way up the straight');
-    await walk.runFinished();
-    near((await walk.world()).pose.y, line.y - STRAIGHT_CM, 3);
-    await walk.expectJourneyAt(4);
+const PATHS: (Pick<WalkSetting, 'device' | 'locale'> & {
+  option: number;
+  race: string;
+  /** The first move, up the straight. */
+  straight: Move;
+  /** The dial's angle: 90 is straight on, 180 a right angle to the right. */
+  angle: number;
+  /** The move after the turn, onto the finish line. */
+  last: Move;
+  /** The race's whole seconds, one beep each: the moves' seconds and the turn's (90° a second). */
+  beeps: number;
+})[] = [
+  // "100 is full speed"; the dial "at 180, far right"; the last move "at full speed".
+  {
+    option: 0,
+    race: 'sprint',
+    device: 'tablet',
+    locale: 'en-US',
+    straight: { speed: '100' },
+    angle: 180,
+    last: { speed: '100' },
+    beeps: 3,
+  },
+  // "SEC how long": slower and longer up to the corner, then the zag.
+  {
+    option: 1,
+    race: 'zigzag',
+    device: 'phone',
+    locale: 'ja-JP',
+    straight: { speed: '50', seconds: '2' },
+    angle: 180,
+    last: { speed: '100' },
+    beeps: 4,
+  },
+  // A speed that stops short of the corner, where the box stands, and a slant past it to the finish.
+  {
+    option: 2,
+    race: 'obstacle',
+    device: 'tablet',
+    locale: 'ja-JP',
+    straight: { speed: '70' },
+    angle: 163,
+    last: { speed: '100' },
+    beeps: 3,
+  },
+];
 
-    // Section 2: the corner, turned on the dial to the right of straight up, and on past it.
-    await walk.readSection();
-    await walk.tryIt('TORVO');
-    const corner = await walk.add({
-      name: 'TURN ANGLE IN DEGREES',
-      category: 'TORVO',
-      target: { under: straight },
-    });
-    await walk.turnDial(corner, 180);
-    const past = await walk.add({
-      name: 'MOVE FORWARD/BACKWARD',
-      category: 'TORVO',
-      target: { under: corner },
-    });
-    await walk.typeNumber(past, 'SPEED', '100');
-    await walk.shot('corner');
-    await walk.backToStart();
-    await walk.runToEnd();
-    const cornered = await walk.world();
-    near(cornered.pose.x, line.x + STRAIGHT_CM, 4);
-    near(cornered.pose.y, line.y - STRAIGHT_CM, 4);
-    expect(headingOff(cornered.pose.heading, 90)).toBeLessThan(1);
-    expect(cornered.corners).toHaveLength(1);
-    await walk.expectJourneyAt(6);
+it.each(PATHS)(
+  'walks the $race race on a $device in $locale, from the menu to the timed race',
+  ({ option, device, locale, straight, angle, last, beeps }) =>
+    walkThrough(session, { missionId: 'RaceTrack', device, locale, option }, async (walk) => {
+      await walk.chooseAndReadFirstSection(option, 'TORVO');
 
-    // Section 3: STOP on the finish line.
-    await walk.readSection();
-    await walk.tryIt('TORVO');
-    const stop = await walk.add({ name: 'STOP', category: 'TORVO', target: { under: past } });
-    await walk.backToStart();
-    await walk.runToEnd();
-    await walk.expectJourneyAt(7);
+      // Section 1: MOVE under START, its SPEED (and SEC) set for the race; it drives up the straight.
+      await walk.connect();
+      const start = await walk.startId();
+      const up = await walk.add({
+        name: 'MOVE FORWARD/BACKWARD',
+        category: 'TORVO',
+        target: { under: start },
+      });
+      await walk.typeNumber(up, 'SPEED', straight.speed);
+      if (straight.seconds) await walk.typeNumber(up, 'SECONDS', straight.seconds);
+      await walk.backToStart();
+      const line = (await walk.world()).pose;
+      await walk.run();
+      await walk.watch((view) => view.pose.y < line.y - 10, 'the robot on its way up the straight');
+      await walk.runFinished();
+      const upStraight = cm(Number(straight.speed), Number(straight.seconds ?? 1));
+      near((await walk.world()).pose.y, line.y - upStraight, 3);
+      await walk.expectJourneyAt(4);
 
-    // Section 4: the race timed, and a beep for each of its seconds.
-    await walk.readSection();
-    await walk.tryIt('TIMING');
-    await walk.add({ name: 'START TIMER', category: 'TIMING', target: { under: start } });
-    const stopTimer = await walk.add({ name: 'STOP TIMER', category: 'TIMING', target: { under: stop } });
-    const repeat = await walk.add({
-      name: 'REPEAT',
-      face: 'REPEAT __ TIMES',
-      category: 'LOOPS',
-      target: { under: stopTimer },
-    });
-    await walk.add({
-      name: 'TIMER IN SECONDS/MILLISECONDS',
-      category: 'TIMING',
-      target: { into: repeat, input: 'TIMES' },
-    });
-    const beep = await walk.add({
-      name: 'PLAY SOUND ON NEXIL',
-      category: 'TORVO',
-      target: { inside: repeat, input: 'DO' },
-    });
-    await walk.pickSound(beep, 17);
-    await walk.add({ name: 'WAIT', category: 'TIMING', target: { under: beep } });
-    expect(await walk.outline()).toBe(
-      'start > start_timer > move_direction > turn_degrees > move_direction > stop_movement > stop_timer > ' +
-        'controls_repeat(TIMES: get_timer){DO: play_sound > wait_for_time}',
-    );
-    await walk.shot('timed-race');
-    await walk.backToStart();
-    const heard = (await walk.soundsHeard()).length;
-    await walk.runToEnd();
-    // Three seconds of race: a straight, the corner and the last straight.
-    expect((await walk.soundsHeard()).slice(heard)).toEqual([17, 17, 17]);
-    near((await walk.world()).pose.x, line.x + STRAIGHT_CM, 4);
-    await walk.expectJourneyAt(10);
-    await walk.expectLastStep(STEPS);
-    await walk.shot('last-step');
-  }));
+      // Section 2: TURN ANGLE IN DEGREES on the dial, then MOVE again: the robot ends on the finish line.
+      await walk.readSection();
+      await walk.tryIt('TORVO');
+      const corner = await walk.add({
+        name: 'TURN ANGLE IN DEGREES',
+        category: 'TORVO',
+        target: { under: up },
+      });
+      await walk.turnDial(corner, angle);
+      const past = await walk.add({
+        name: 'MOVE FORWARD/BACKWARD',
+        category: 'TORVO',
+        target: { under: corner },
+      });
+      await walk.typeNumber(past, 'SPEED', last.speed);
+      await walk.shot('corner');
+      await walk.backToStart();
+      await walk.runToEnd();
+      const { scene } = await matOf(walk.page);
+      if (scene.kind !== 'track') throw new Error(`RaceTrack's mat is a ${scene.kind}`);
+      const onFinish = async () => {
+        const view = await walk.world();
+        expect(distanceToSegment(view.pose, scene.finishLine)).toBeLessThanOrEqual(ROBOT_RADIUS_CM);
+        expect(headingOff(view.pose.heading, angle - 90)).toBeLessThan(1);
+        expect(view.corners).toHaveLength(1);
+      };
+      await onFinish();
+      await walk.expectJourneyAt(6);
+
+      // Section 3: STOP after the last move; the robot stays on the finish line.
+      await walk.readSection();
+      await walk.tryIt('TORVO');
+      const stop = await walk.add({ name: 'STOP', category: 'TORVO', target: { under: past } });
+      await walk.backToStart();
+      await walk.runToEnd();
+      await onFinish();
+      await walk.expectJourneyAt(7);
+
+      // Section 4: START TIMER under START, STOP TIMER and REPEAT 4 TIMES after STOP, the timer on the 4,
+      // PLAY SOUND ON NEXIL and WAIT inside: a beep for each second of the race.
+      await walk.readSection();
+      await walk.tryIt('TIMING');
+      await walk.add({ name: 'START TIMER', category: 'TIMING', target: { under: start } });
+      const stopTimer = await walk.add({ name: 'STOP TIMER', category: 'TIMING', target: { under: stop } });
+      const repeat = await walk.add({
+        name: 'REPEAT 4 TIMES',
+        category: 'LOOPS',
+        target: { under: stopTimer },
+      });
+      await walk.add({
+        name: 'TIMER IN SECONDS/MILLISECONDS',
+        category: 'TIMING',
+        target: { into: repeat, input: 'TIMES' },
+      });
+      const beep = await walk.add({
+        name: 'PLAY SOUND ON NEXIL',
+        category: 'TORVO',
+        target: { inside: repeat, input: 'DO' },
+      });
+      await walk.add({ name: 'WAIT', category: 'TIMING', target: { under: beep } });
+      expect(await walk.outline()).toBe(
+        'start > start_timer > move_direction > turn_degrees > move_direction > stop_movement > stop_timer > ' +
+          'controls_repeat(TIMES: get_timer){DO: play_sound > wait_for_time}',
+      );
+      await walk.shot('timed-race');
+      await walk.backToStart();
+      const heard = (await walk.soundsHeard()).length;
+      await walk.runToEnd();
+      // PLAY SOUND ON NEXIL plays its first sound; the walk leaves it as the drawer gives it.
+      expect((await walk.soundsHeard()).slice(heard)).toEqual(Array(beeps).fill(8));
+      await onFinish();
+      await walk.expectJourneyAt(10);
+      await walk.expectLastStep(STEPS);
+      await walk.shot('last-step');
+    }),
+  180000,
+);

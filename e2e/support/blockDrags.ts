@@ -104,19 +104,34 @@ interface Face {
   words: string[];
 }
 
-/** The words on each block of the open drawer: its own labels and menus, not those of blocks inside it. */
+/**
+ * The words on each block of the open drawer, in reading order (rows from the top, left to right): its
+ * labels and menus and the values it holds ("REPEAT 4 TIMES").
+ */
 function drawerFaces(workspace: Frame): Promise<Face[]> {
   return workspace.evaluate(() =>
     Array.from(document.querySelectorAll('.blocklyFlyout .blocklyBlockCanvas > g.blocklyBlock')).map(
       (group) => ({
         id: group.getAttribute('data-id') ?? '',
         type: group.classList[0] ?? '',
-        words: Array.from(
-          group.querySelectorAll(':scope > g.blocklyLabelField text, :scope > g.blocklyField text'),
-        ).map((text) => (text.textContent ?? '').replace(/\u00a0/g, ' ').trim()),
+        words: Array.from(group.querySelectorAll('.blocklyText'))
+          .map((node) => ({
+            box: node.getBoundingClientRect(),
+            text: (node.textContent ?? '').replace(/\u00a0/g, ' ').trim(),
+          }))
+          .filter(({ text }) => text !== '')
+          .sort((a, b) => Math.round(a.box.y / 12) - Math.round(b.box.y / 12) || a.box.x - b.box.x)
+          .map(({ text }) => text),
       }),
     ),
   );
+}
+
+/** The one block of a type in the open drawer, for a block whose face shows no words (a colour). */
+export async function drawerBlockOfType(ws: Workspace, type: string): Promise<string> {
+  const found = (await drawerFaces(ws.workspace)).filter((face) => face.type === type);
+  if (found.length !== 1) throw new Error(`the drawer holds ${found.length} blocks of type ${type}`);
+  return found[0]!.id;
 }
 
 /**
@@ -235,7 +250,7 @@ async function groundSpots(ws: Workspace): Promise<Point[]> {
   const frameScale = page.width / (await ws.workspace.evaluate(() => window.innerWidth));
   const spots = await ws.workspace.evaluate(() => {
     const found: { x: number; y: number }[] = [];
-    for (let x = 0.4; x < 0.85; x += 0.05) {
+    for (let x = 0.05; x < 0.9; x += 0.05) {
       for (let y = 0.1; y < 0.95; y += 0.05) {
         const spot = { x: window.innerWidth * x, y: window.innerHeight * y };
         if (document.elementFromPoint(spot.x, spot.y)?.classList.contains('blocklyMainBackground'))
@@ -256,6 +271,12 @@ async function scrollToward(ws: Workspace, point: Point): Promise<Point> {
   const want = (at: number, start: number, size: number) =>
     at < start ? start + size / 4 - at : at > start + size ? start + (size * 3) / 4 - at : 0;
   const total = { x: want(point.x, area.x, area.width), y: want(point.y, area.y, area.height) };
+  const moved = await scrollBy(ws, total, area);
+  return { x: point.x + moved.x, y: point.y + moved.y };
+}
+
+/** Drags the workspace's empty ground by `total` page pixels, in strokes; yields how far it went. */
+async function scrollBy(ws: Workspace, total: Point, area: Box): Promise<Point> {
   const left = { ...total };
   for (let stroke = 0; stroke < 6 && (Math.abs(left.x) > 1 || Math.abs(left.y) > 1); stroke++) {
     const spots = (await groundSpots(ws)).filter((spot) => inside(spot, area));
@@ -281,7 +302,26 @@ async function scrollToward(ws: Workspace, point: Point): Promise<Point> {
     left.y -= move.y;
   }
   await settledBox(ws.workspace, '.blocklySvg .blocklyBlockCanvas > g.blocklyBlock');
-  return { x: point.x + total.x - left.x, y: point.y + total.y - left.y };
+  return { x: total.x - left.x, y: total.y - left.y };
+}
+
+/**
+ * Brings a block of the program and the place it goes both into reach, as a child scrolls before a
+ * drag.
+ */
+async function bringBothIntoReach(ws: Workspace, source: string, target: Target): Promise<void> {
+  const area = await reachArea(ws);
+  const grab = await grabPoint(ws.workspace, source);
+  const corner = await targetCorner(ws, target);
+  if (inside(grab, area) && inside(corner, area)) return;
+  // Along each axis where one of the two lies outside, the middle of the two to the middle of the area.
+  const shift = (a: number, b: number, start: number, size: number) =>
+    [a, b].every((at) => at >= start && at <= start + size) ? 0 : start + size / 2 - (a + b) / 2;
+  await scrollBy(
+    ws,
+    { x: shift(grab.x, corner.x, area.x, area.width), y: shift(grab.y, corner.y, area.y, area.height) },
+    area,
+  );
 }
 
 /** Taps an element of the program with the pointer, scrolling the workspace first where it lies out of reach. */
@@ -353,6 +393,7 @@ export async function dragBlock(
   const fromDrawer = from === 'drawer';
   const source = fromDrawer ? `.blocklyFlyout [data-id="${id}"]` : inProgram(id);
   if (fromDrawer) await revealInDrawer(ws, source);
+  else await bringBothIntoReach(ws, source, target);
   const corner = await targetCorner(ws, target);
   if (!inside(corner, await reachArea(ws))) throw new Error(`${JSON.stringify(target)} is out of view`);
   const grab = await grabPoint(ws.workspace, source);

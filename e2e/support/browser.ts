@@ -26,7 +26,8 @@ function chromiumPath(): string {
   throw new Error('Chromium not found: install it (apt-get install chromium) or set CHROMIUM_PATH');
 }
 
-export function launchBrowser(): Promise<Browser> {
+/** Chromium as the tests run it; `extraArgs` are further switches of its command line. */
+export function launchBrowser(extraArgs: readonly string[] = []): Promise<Browser> {
   return chromium.launch({
     executablePath: chromiumPath(),
     args: [
@@ -36,6 +37,7 @@ export function launchBrowser(): Promise<Browser> {
       '--disable-sync',
       '--no-first-run',
       '--autoplay-policy=no-user-gesture-required',
+      ...extraArgs,
     ],
   });
 }
@@ -46,18 +48,90 @@ export const baseUrl = (): string => {
   return url;
 };
 
-/** Every frame records the texts it receives by postMessage, from before its own scripts run. */
+/**
+ * Every frame records the texts it receives, by postMessage and on any port handed to it (the page's
+ * channel to the screen), in `__messages`, from before its own scripts run; the texts it posts on
+ * ports, in `__sent`; and the last port handed to it, in `__port`, through which a test speaks as the
+ * screen would.
+ */
 export const RECORD_MESSAGES = `
   window.__messages = [];
-  window.addEventListener('message', (event) => {
+  window.__sent = [];
+  const record = (event) => {
     if (typeof event.data === 'string') window.__messages.push(event.data);
+  };
+  window.addEventListener('message', (event) => {
+    record(event);
+    const port = event.ports && event.ports[0];
+    if (port) {
+      window.__port = port;
+      port.addEventListener('message', record);
+    }
   }, true);
+  const postOnPort = MessagePort.prototype.postMessage;
+  MessagePort.prototype.postMessage = function (data, ...rest) {
+    if (typeof data === 'string') window.__sent.push(data);
+    return postOnPort.call(this, data, ...rest);
+  };
 `;
+
+/** Has the workspace page receive a text as the screen would send it, on its channel. */
+export function sendAsScreen(workspace: Frame, message: object | string): Promise<void> {
+  return workspace.evaluate(
+    (text) => {
+      const port = (window as unknown as { __port?: MessagePort }).__port;
+      if (!port) throw new Error('the page has no channel to the screen');
+      port.dispatchEvent(new MessageEvent('message', { data: text }));
+    },
+    typeof message === 'string' ? message : JSON.stringify(message),
+  );
+}
+
+/** Has the workspace page send a text to the screen, on its channel, as its own scripts would. */
+export function sendAsPage(workspace: Frame, message: object | string): Promise<void> {
+  return workspace.evaluate(
+    (text) => {
+      const port = (window as unknown as { __port?: MessagePort }).__port;
+      if (!port) throw new Error('the page has no channel to the screen');
+      port.postMessage(text);
+    },
+    typeof message === 'string' ? message : JSON.stringify(message),
+  );
+}
+
+/** The texts that the workspace page has sent the screen on its channel, parsed, in order. */
+export async function sentByPage(
+  workspace: Frame,
+): Promise<{ targetFunc: string; data?: Record<string, unknown> }[]> {
+  const texts = await workspace.evaluate(() => (window as unknown as { __sent: string[] }).__sent);
+  return texts.flatMap((text) => {
+    try {
+      const message = JSON.parse(text) as { targetFunc?: unknown };
+      return typeof message.targetFunc === 'string'
+        ? [message as { targetFunc: string; data?: Record<string, unknown> }]
+        : [];
+    } catch {
+      return [];
+    }
+  });
+}
+
+/**
+ * Takes the console warnings that a test provokes on purpose, and asserts itself, off the host page's
+ * errors, so that only the warnings nobody expected fail the test.
+ */
+export function acceptWarnings(host: HostPage, expected: (text: string) => boolean): void {
+  const prefix = 'console warning: ';
+  const kept = host.errors.filter(
+    (entry) => !(entry.startsWith(prefix) && expected(entry.slice(prefix.length))),
+  );
+  host.errors.splice(0, host.errors.length, ...kept);
+}
 
 export interface HostPage {
   context: BrowserContext;
   page: Page;
-  /** Page errors and console errors of every frame. */
+  /** Page errors, console errors and console warnings of every frame. */
   errors: string[];
   screen(): Promise<Frame>;
   workspace(): Promise<Frame>;
@@ -75,6 +149,7 @@ export async function openHost(
   page.on('pageerror', (error) => errors.push(`pageerror: ${error.message}`));
   page.on('console', (message) => {
     if (message.type() === 'error') errors.push(`console: ${message.text()}`);
+    if (message.type() === 'warning') errors.push(`console warning: ${message.text()}`);
   });
   const host: HostPage = {
     context,

@@ -10,9 +10,11 @@ import {
   bringIntoView,
   dragBlock,
   drawerBlock,
+  drawerBlockOfType,
   inProgram,
   openDrawer,
   tapInProgram,
+  type Point,
   type Target,
   type Workspace,
 } from './blockDrags';
@@ -34,7 +36,7 @@ import { tap } from './pointer';
 import { quotedNames } from './quotedNames';
 import type { hostSession } from './session';
 import { readUntil, readUntilStill, until } from './waiting';
-import { audioPlayed, recordAudio, soundNumber, world, type WorldView } from './world';
+import { audioPlayed, calls, matOf, recordAudio, soundNumber, world, type WorldView } from './world';
 
 /** Names a title in capitals can quote: the categories and the blocks' titles. */
 const KNOWN_NAMES = [...CATEGORY_NAMES, ...Object.values(BLOCK_TITLES)];
@@ -44,6 +46,8 @@ export interface WalkSetting {
   missionId: string;
   device: 'phone' | 'tablet';
   locale: 'en-US' | 'ja-JP';
+  /** The option the walk picks on the choice card, for the screenshots' names. */
+  option?: number;
 }
 
 /** How a block of the drawer is found and where it goes. */
@@ -54,6 +58,8 @@ export interface Addition {
   face?: string;
   category: string;
   target: Target;
+  /** The block's type, for a block whose face shows no words (the black COLOR): found by its look. */
+  type?: string;
   /** A block the cards leave to the child's choice, so no card quotes it. */
   ownChoice?: boolean;
 }
@@ -89,7 +95,8 @@ export class JourneyWalk implements Workspace {
   }
 
   private get name(): string {
-    return `${this.setting.missionId}-${this.setting.device}-${this.setting.locale}`;
+    const { missionId, device, locale, option } = this.setting;
+    return `${missionId}${option === undefined ? '' : `-${option}`}-${device}-${locale}`;
   }
 
   /**
@@ -204,6 +211,18 @@ export class JourneyWalk implements Workspace {
     }
   }
 
+  /**
+   * The first section as a child reads it: the choice card, `option` picked, Next, every card to the
+   * section's last, and Try-it, which points at `category`.
+   */
+  async chooseAndReadFirstSection(option: number, category: string): Promise<void> {
+    await this.readCard();
+    await this.choose(option);
+    await this.next();
+    await this.readSection();
+    await this.tryIt(category);
+  }
+
   /** The journey's last step: its card leaves with Try-it and is the last the journey has. */
   async expectLastStep(steps: number): Promise<void> {
     expect(this.step).toBe(steps - 1);
@@ -249,13 +268,13 @@ export class JourneyWalk implements Workspace {
    * Drags the block that the cards name from its drawer to `target`, and waits until the stored program
    * has it there. Yields its block id.
    */
-  async add({ name, face, category, target, ownChoice }: Addition): Promise<string> {
+  async add({ name, face, category, target, type, ownChoice }: Addition): Promise<string> {
     if (!ownChoice) expect([...this.quoted]).toContain(name);
     const before = ids(await this.program());
     target = await this.withShadow(target);
     await bringIntoView(this, target);
     await openDrawer(this, category);
-    const drawerId = await drawerBlock(this, face ?? name, name);
+    const drawerId = type ? await drawerBlockOfType(this, type) : await drawerBlock(this, face ?? name, name);
     await dragBlock(this, drawerId, target, 'drawer');
     let added = '';
     await this.stored(
@@ -399,10 +418,8 @@ export class JourneyWalk implements Workspace {
     await tap(this.page, this.screen.getByTestId('toolbar-connect'));
     await this.page.getByTestId('host-screen-connect').waitFor();
     await this.page.getByTestId('host-connect').click();
-    await this.page
-      .getByTestId('robot-connection')
-      .filter({ hasText: /^connected$/ })
-      .waitFor();
+    // The panel speaks the host's language: the connection is read from its state, not its words.
+    await this.page.locator('[data-testid="robot-connection"][data-connected="1"]').waitFor();
     await this.page.getByTestId('host-screen-back').click();
     await this.page.getByTestId('host-screen-connect').waitFor({ state: 'detached' });
   }
@@ -424,8 +441,53 @@ export class JourneyWalk implements Workspace {
     await this.page.getByTestId(`robot-input-${input}-switch`).setChecked(on);
   }
 
+  /** Switches the mat's lamp on or off. */
+  async switchLamp(on: boolean): Promise<void> {
+    await this.page.getByTestId('world-lamp-on').setChecked(on);
+  }
+
+  /** Drags the mat's lamp to `at` (cm on the mat), as a person moves a lamp up to the robot. */
+  async moveLamp(at: Point): Promise<void> {
+    const mat = await matOf(this.page);
+    const box = (await this.page.getByTestId('robot-world').locator('svg').first().boundingBox())!;
+    const scale = box.width / mat.size.width;
+    const onPage = (point: Point) => ({ x: box.x + point.x * scale, y: box.y + point.y * scale });
+    const lamp = () => this.page.evaluate(() => window.torvoSimulator!.state().lamp);
+    const from = onPage(await lamp());
+    const to = onPage(at);
+    await this.page.mouse.move(from.x, from.y);
+    await this.page.mouse.down();
+    await this.page.mouse.move(to.x, to.y, { steps: 8 });
+    await this.page.mouse.up();
+    await readUntil(
+      this.page,
+      lamp,
+      (placed) => Math.hypot(placed.x - at.x, placed.y - at.y) < 2,
+      `the lamp at ${JSON.stringify(at)}`,
+    );
+  }
+
   world(): Promise<WorldView> {
     return world(this.page);
+  }
+
+  /** The colours the robot's LED was given since the log was last cleared, in order. */
+  async ledColors(): Promise<string[]> {
+    return calls(await this.world()).flatMap((call) =>
+      call.name === 'setLedColor' ? [String(call.args[0])] : [],
+    );
+  }
+
+  /** Waits until the LED has been given `count` colours after the first `from`; yields those. */
+  async nextLedColors(from: number, count: number, timeoutMs = 30000): Promise<string[]> {
+    const given = await readUntil(
+      this.page,
+      () => this.ledColors(),
+      (colors) => colors.length >= from + count,
+      `${count} colours`,
+      { timeoutMs },
+    );
+    return given.slice(from, from + count);
   }
 
   private runEvents(event: RunEvent): Promise<number> {

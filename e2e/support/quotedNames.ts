@@ -9,6 +9,8 @@ import { BLOCK_TITLES, CATEGORY_NAMES, type BlockType } from '../../src/blockinf
 import { TABLES, type LanguageCode } from '../../src/i18n/tables';
 import type { TextTree } from '../../src/i18n/tableTypes';
 import { MISSION_IDS } from '../../src/journey/missionIds';
+import { ENGLISH_BLOCK_WORDS, SPANISH_BLOCK_WORDS } from '../../src/torvo-coding/i18n/blockWords';
+import type { BlockWords } from '../../src/torvo-coding/i18n/labels';
 
 const CORNER_QUOTE = /「([^」]*)」/g;
 const LATIN_CAPITAL = /[A-Z]/;
@@ -36,11 +38,17 @@ function capitalRuns(sentence: string): string[] {
     if (/\p{Lu}{2}/u.test(name)) runs.push(name);
     run = [];
   };
+  // A number goes on a run only where a word in capitals follows it ("REPEAT 4 TIMES", not "WAIT 1").
+  let number: string[] = [];
   for (const word of normalise(sentence).split(/[\s-]+/)) {
-    if (word && CAPITAL_WORD.test(word) && /\p{Lu}|%/u.test(word)) {
-      run.push(word);
+    if (word && run.length > 0 && number.length === 0 && /^[0-9]+$/.test(word)) {
+      number = [word];
+    } else if (word && CAPITAL_WORD.test(word) && /\p{Lu}|%/u.test(word)) {
+      run.push(...number, word);
+      number = [];
       if (CLOSING_MARKS.test(word)) close();
     } else {
+      number = [];
       close();
     }
   }
@@ -179,27 +187,54 @@ export interface CardName {
 
 /** Every block or category name that a mission card quotes in a language. */
 export function cardNames(language: LanguageCode): CardName[] {
-  const missions = MISSION_IDS.map((id) => ({
-    id,
-    texts: leaves(tableOf(language)[id] as TextTree, `${id}.`),
-  }));
-  const sentences = missions.flatMap(({ texts }) => texts.map(([, value]) => value));
-  // Titles are all capitals: they are searched for the names that the sentences and the reference use.
-  const known = [
-    ...new Set([
-      ...CATEGORY_NAMES,
-      ...(Object.keys(BLOCK_TITLES) as BlockType[]).map((type) => titleIn(language, type)),
-      ...sentences.flatMap((sentence) => quotedNames(sentence)),
-    ]),
+  const reference = [
+    ...CATEGORY_NAMES,
+    ...(Object.keys(BLOCK_TITLES) as BlockType[]).map((type) => titleIn(language, type)),
   ];
   const screenWords = new Set(SCREEN_WORDS.map((key) => textIn(language, key)));
-  return missions.flatMap(({ id, texts }) =>
-    texts.flatMap(([key, value]) =>
+  return MISSION_IDS.flatMap((id) => {
+    const texts = leaves(tableOf(language)[id] as TextTree, `${id}.`);
+    // Titles are all capitals: they are searched for the names that the reference and the mission's
+    // own sentences use (another mission's "THEN" is a word of its own in "ZIG, THEN ZAG").
+    const known = [...new Set([...reference, ...texts.flatMap(([, value]) => quotedNames(value))])];
+    return texts.flatMap(([key, value]) =>
       quotedNames(value, known)
         .filter((name) => !screenWords.has(name))
         .map((name) => ({ missionId: id, key, name })),
-    ),
-  );
+    );
+  });
 }
 
 export const isCategoryName = (name: string) => (CATEGORY_NAMES as readonly string[]).includes(name);
+
+/** The choices of the blocks' menus: a drawer's block shows one of them, the others once chosen. */
+const MENU_CHOICES = [
+  'forward',
+  'backward',
+  'left',
+  'right',
+  'on',
+  'off',
+  'seconds',
+  'milliseconds',
+  'above',
+  'below',
+  'equalTo',
+  'while',
+  'until',
+  'true',
+  'false',
+  'and',
+  'or',
+  'even',
+  'odd',
+  'round',
+  'roundUp',
+  'roundDown',
+] as const satisfies readonly (keyof BlockWords)[];
+
+/** Whether a quoted name is a choice of a block's menu ("BELOW"), in English or Spanish block words. */
+export const isMenuChoice = (name: string) =>
+  [ENGLISH_BLOCK_WORDS, SPANISH_BLOCK_WORDS].some((blockWords) =>
+    MENU_CHOICES.some((choice) => blockWords[choice] === name),
+  );

@@ -1,13 +1,12 @@
 import type { Frame, Locator } from 'playwright-core';
 
-/** The journey overlay opens a second after the screen; closes it when it comes. */
-export async function closeJourneyIfOpen(screen: Frame, within = 2500): Promise<void> {
+/**
+ * The journey overlay opens by itself a second after the screen is first shown (later on a busy machine):
+ * waits for it, closes it and waits until it has gone.
+ */
+export async function closeJourney(screen: Frame, timeoutMs = 30000): Promise<void> {
   const modal = screen.getByTestId('journey-modal');
-  try {
-    await modal.waitFor({ timeout: within });
-  } catch {
-    return;
-  }
+  await modal.waitFor({ timeout: timeoutMs });
   await screen.getByTestId('cardCloseBtn').first().click();
   await modal.waitFor({ state: 'detached' });
 }

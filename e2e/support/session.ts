@@ -1,4 +1,5 @@
-// One browser per test file and one host page per test; every test fails on a page or console error.
+// One browser per test file and one host page per test; every test fails on a page error or a console
+// error or warning.
 import { mkdirSync } from 'node:fs';
 
 import type { Browser } from 'playwright-core';

@@ -6,6 +6,7 @@ import type { LogRecord, PlayedSound, RobotState, RunEvent } from '../../host/ro
 // The view's global declaration of `window.torvoSimulator`.
 import type {} from '../../host/testHook';
 import type { Point, Pose } from '../../host/world/geometry';
+import type { Mat } from '../../host/world/mats';
 
 export interface WorldView {
   pose: Pose;
@@ -33,6 +34,42 @@ export function world(page: Page): Promise<WorldView> {
     };
   });
 }
+
+/** The mat the robot drives on, as the simulator has it for the mission. */
+export function matOf(page: Page): Promise<Mat> {
+  return page.evaluate(() => window.torvoSimulator!.mat());
+}
+
+/** How far a point lies from a line segment, in cm. */
+export function distanceToSegment(point: Point, [a, b]: [Point, Point]): number {
+  const along = { x: b.x - a.x, y: b.y - a.y };
+  const length = along.x * along.x + along.y * along.y;
+  const share =
+    length === 0
+      ? 0
+      : Math.max(0, Math.min(1, ((point.x - a.x) * along.x + (point.y - a.y) * along.y) / length));
+  return Math.hypot(point.x - (a.x + share * along.x), point.y - (a.y + share * along.y));
+}
+
+/** A colour text's hue in degrees (0 red, 120 green, 240 blue), and how far it is from grey (0 to 1). */
+export function hueOf(color: string): { hue: number; saturation: number } {
+  const [r, g, b] = [1, 3, 5].map((at) => parseInt(color.slice(at, at + 2), 16) / 255) as [
+    number,
+    number,
+    number,
+  ];
+  const max = Math.max(r, g, b);
+  const spread = max - Math.min(r, g, b);
+  if (spread === 0) return { hue: 0, saturation: 0 };
+  const sector = max === r ? (g - b) / spread : max === g ? (b - r) / spread + 2 : (r - g) / spread + 4;
+  return { hue: (sector * 60 + 360) % 360, saturation: spread / max };
+}
+
+/** Whether a colour is a clear colour of the hue `near` (degrees), within `within` degrees. */
+export const isHue = (color: string, near: number, within = 20): boolean => {
+  const { hue, saturation } = hueOf(color);
+  return saturation > 0.5 && Math.abs(((hue - near + 540) % 360) - 180) <= within;
+};
 
 /** Expects `actual` within `within` of `expected`. */
 export const near = (actual: number, expected: number, within: number) =>

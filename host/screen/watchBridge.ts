@@ -1,6 +1,7 @@
 // The screen frame watches the texts that the workspace page sends the coding screen, as a developer
-// tool would, and tells the host page when a run starts, is stopped or ends. It only listens: the page
-// runs sandboxed in a frame of its own origin, so only what it sends can be seen here.
+// tool would, and tells the host page when a run starts, is stopped or ends. It only listens, and only
+// to the page: the screen hands it each text that the page it loaded sent on its private channel, so
+// that no other window or frame (all sandboxed ones share the origin "null") can pass for it.
 import { RUN_STARTED, RUN_STOPPED } from '../../src/torvo-coding/runLog';
 import type { RunEvent } from '../robot';
 
@@ -37,8 +38,8 @@ export function runEventFromPage(data: unknown): RunEvent | undefined {
 }
 
 export function watchBridge(report: (event: RunEvent) => void): void {
-  window.addEventListener('message', (event) => {
-    const run = runEventFromPage(event.data);
-    if (run && event.source !== window) report(run);
-  });
+  globalThis.torvoWorkspacePageWatch = (text) => {
+    const run = runEventFromPage(text);
+    if (run) report(run);
+  };
 }

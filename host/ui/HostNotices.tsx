@@ -1,11 +1,14 @@
 // Messages of the host page about its address: parameters it refused, a mission it does not know, a
 // workspace page it cannot find.
 import type { AddressProblem } from '../devices';
+import { noticeText } from '../i18n/hostTexts';
+import { useHostLocale } from './hostLocale';
 import { colors } from './theme';
 
 type Props = { problems: readonly AddressProblem[] };
 
 export default function HostNotices({ problems }: Props) {
+  const { texts } = useHostLocale();
   if (problems.length === 0) return null;
   return (
     <div
@@ -23,7 +26,7 @@ export default function HostNotices({ problems }: Props) {
     >
       {problems.map((problem) => (
         <div key={problem.param + problem.text} data-testid="host-notice" data-param={problem.param}>
-          {problem.text}
+          {problem.notice ? noticeText(problem.notice, texts) : problem.text}
         </div>
       ))}
     </div>

@@ -1,13 +1,13 @@
 // The host app's own screens that the coding screen can open: connecting and troubleshooting, in the
 // simulated device's language.
 import type { HostController, HostScreen } from '../hostController';
-import { hostTexts } from './hostTexts';
+import { hostTexts } from '../i18n/hostTexts';
 import { button, colors, panel } from './theme';
 
 type Props = { host: HostController; screen: HostScreen; connected: boolean; locale: string };
 
 export default function HostScreenOverlay({ host, screen, connected, locale }: Props) {
-  const texts = hostTexts(locale);
+  const texts = hostTexts(locale).hostScreens;
   return (
     <div
       data-testid={`host-screen-${screen}`}

@@ -5,16 +5,10 @@ import { useEffect, useReducer } from 'react';
 import type { SensorInput } from '../../src/workspace/robotProtocol';
 import type { HostController } from '../hostController';
 import { INPUT_SOURCES, type InputSource } from '../world/mats';
+import { useHostLocale } from './hostLocale';
 import { label } from './theme';
 
 type Props = { host: HostController; input: SensorInput; source: InputSource; value: number };
-
-const SOURCE_NAMES: Record<InputSource, string> = {
-  slider: 'slider',
-  switch: 'switch',
-  light: 'light sensor',
-  distance: 'distance ahead',
-};
 
 /** How often the reading of a world sensor is shown anew. */
 const SENSOR_SHOWN_MS = 100;
@@ -22,6 +16,7 @@ const SENSOR_SHOWN_MS = 100;
 const ON = 100;
 
 export default function InputControl({ host, input, source, value }: Props) {
+  const { texts, formats } = useHostLocale();
   const robot = host.robot;
   const sensing = source === 'light' || source === 'distance';
   // A world sensor's reading changes as the robot moves: it is read anew on every tick.
@@ -35,12 +30,12 @@ export default function InputControl({ host, input, source, value }: Props) {
 
   return (
     <div
-      style={{ display: 'grid', gridTemplateColumns: '70px 110px 1fr 36px', gap: 8, alignItems: 'center' }}
+      style={{ display: 'grid', gridTemplateColumns: '84px 110px 1fr 36px', gap: 8, alignItems: 'center' }}
       data-testid={`robot-input-${input}-row`}
       data-source={source}
       data-value={shown}
     >
-      <span style={label}>Input {input}</span>
+      <span style={label}>{texts.panel.input(input)}</span>
       <select
         value={source}
         onChange={(event) => {
@@ -50,11 +45,12 @@ export default function InputControl({ host, input, source, value }: Props) {
           robot.setInputSource(input, next);
         }}
         data-testid={`robot-input-${input}-source`}
-        aria-label={`Input ${input} source`}
+        style={{ width: '100%', minWidth: 0 }}
+        aria-label={texts.panel.inputSource(input)}
       >
         {INPUT_SOURCES.map((name) => (
           <option key={name} value={name}>
-            {SOURCE_NAMES[name]}
+            {texts.panel.sources[name]}
           </option>
         ))}
       </select>
@@ -66,7 +62,8 @@ export default function InputControl({ host, input, source, value }: Props) {
           value={value}
           onChange={(event) => host.setInput(input, Number(event.target.value))}
           data-testid={`robot-input-${input}`}
-          aria-label={`Input ${input}`}
+          style={{ minWidth: 0 }}
+          aria-label={texts.panel.input(input)}
         />
       )}
       {source === 'switch' && (
@@ -77,14 +74,16 @@ export default function InputControl({ host, input, source, value }: Props) {
             onChange={(event) => host.setInput(input, event.target.checked ? ON : 0)}
             data-testid={`robot-input-${input}-switch`}
           />
-          {value >= ON ? 'on' : 'off'}
+          {value >= ON ? texts.panel.on : texts.panel.off}
         </label>
       )}
       {sensing && (
-        <span style={{ fontSize: 12 }}>{source === 'light' ? 'seen at the robot' : 'cm to the edge'}</span>
+        <span style={{ fontSize: 12 }}>
+          {source === 'light' ? texts.panel.seenAtRobot : texts.panel.cmAhead}
+        </span>
       )}
       <span style={{ textAlign: 'right' }} data-testid={`robot-input-${input}-value`}>
-        {shown}
+        {formats.number(shown)}
       </span>
     </div>
   );

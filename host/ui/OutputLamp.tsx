@@ -1,5 +1,6 @@
 // One output of the robot: a lamp that glows with the share of the signal sent to it, and a bar with the
 // percentage.
+import { useHostLocale } from './hostLocale';
 import { colors, label } from './theme';
 
 type Props = { output: 1 | 2; percent: number };
@@ -8,19 +9,20 @@ const LAMP_COLOR = '255, 196, 61';
 const LAMP_SIZE = 18;
 
 export default function OutputLamp({ output, percent }: Props) {
+  const { texts, formats } = useHostLocale();
   const share = percent / 100;
   return (
     <div
       style={{
         display: 'grid',
-        gridTemplateColumns: `70px ${LAMP_SIZE}px 1fr 40px`,
+        gridTemplateColumns: `84px ${LAMP_SIZE}px 1fr 44px`,
         gap: 8,
         alignItems: 'center',
       }}
       data-testid={`robot-output-${output}`}
       data-percent={percent}
     >
-      <span style={label}>Output {output}</span>
+      <span style={label}>{texts.panel.output(output)}</span>
       <span
         style={{
           width: LAMP_SIZE,
@@ -36,7 +38,7 @@ export default function OutputLamp({ output, percent }: Props) {
           style={{ display: 'block', height: '100%', width: `${percent}%`, background: `rgb(${LAMP_COLOR})` }}
         />
       </span>
-      <span style={{ textAlign: 'right' }}>{Math.round(percent)}%</span>
+      <span style={{ textAlign: 'right' }}>{formats.percent(percent)}</span>
     </div>
   );
 }

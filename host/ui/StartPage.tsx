@@ -3,52 +3,71 @@ import { useState } from 'react';
 
 import { MISSION_IDS } from '../../src/journey/missionIds';
 import { missionTable } from '../../src/journey/missionTable';
+import { DEFAULT_LOCALE, isMenuLocale, LOCALES } from '../address';
 import { DEVICE_PRESETS, type DevicePresetName } from '../devices';
 import type { MenuChoice } from '../hostController';
+import { hostLanguage, HOST_LANGUAGES } from '../i18n/hostTexts';
+import { useHostLocale } from './hostLocale';
 import { button, colors, label, panel } from './theme';
 
 // The menu shows the missions' descriptive fields, which are plain English; it needs none of their texts.
 // The host page's bundler reads the written table as JSON.
 const MISSIONS = missionTable(require('../../src/journey/missionTable.json.asset'), () => '');
 
-export const LOCALES = ['en-US', 'es-ES', 'de-DE', 'fr-FR', 'it-IT', 'ja-JP', 'nl-NL', 'pt-BR'] as const;
-
 type Props = {
   initial: MenuChoice;
+  /** The language picked, which the host's own pages speak at once. */
+  onLocale(locale: string): void;
   onOpen(missionId: string, choice: MenuChoice): void;
 };
 
-export default function StartPage({ initial, onOpen }: Props) {
-  const [locale, setLocale] = useState(initial.locale);
+/** A locale as the menu lists it: the language's own name with the tag. */
+function localeName(tag: string): string {
+  const language = hostLanguage(tag);
+  return language ? `${HOST_LANGUAGES[language].languageName} (${tag})` : tag;
+}
+
+export default function StartPage({ initial, onLocale, onOpen }: Props) {
+  const { texts } = useHostLocale();
+  // An address may name any device locale; the menu offers the seven languages only.
+  const [locale, setLocale] = useState<string>(
+    isMenuLocale(initial.locale) ? initial.locale : DEFAULT_LOCALE,
+  );
   const [device, setDevice] = useState<DevicePresetName>(initial.device);
   const [resetMissions, setResetMissions] = useState(initial.resetMissions);
 
   return (
     <div style={{ ...panel, maxWidth: 760 }} data-testid="start-page">
-      <h1 style={{ margin: '0 0 4px', fontSize: 22 }}>Torvo host simulator</h1>
-      <p style={{ margin: '0 0 16px', color: colors.muted }}>Pick a mission to open the coding screen.</p>
+      <h1 style={{ margin: '0 0 4px', fontSize: 22 }}>{texts.start.title}</h1>
+      <p style={{ margin: '0 0 16px', color: colors.muted }}>{texts.start.hint}</p>
       <div style={{ display: 'flex', gap: 16, flexWrap: 'wrap', marginBottom: 16 }}>
         <label style={{ display: 'grid', gap: 4 }}>
-          <span style={label}>Language</span>
-          <select value={locale} onChange={(e) => setLocale(e.target.value)} data-testid="locale">
-            {(LOCALES.includes(initial.locale as (typeof LOCALES)[number])
-              ? LOCALES
-              : [initial.locale, ...LOCALES]
-            ).map((tag) => (
-              <option key={tag}>{tag}</option>
+          <span style={label}>{texts.start.language}</span>
+          <select
+            value={locale}
+            onChange={(e) => {
+              setLocale(e.target.value);
+              onLocale(e.target.value);
+            }}
+            data-testid="locale"
+          >
+            {LOCALES.map((tag) => (
+              <option key={tag} value={tag}>
+                {localeName(tag)}
+              </option>
             ))}
           </select>
         </label>
         <label style={{ display: 'grid', gap: 4 }}>
-          <span style={label}>Device</span>
+          <span style={label}>{texts.start.device}</span>
           <select
             value={device}
             onChange={(e) => setDevice(e.target.value as DevicePresetName)}
             data-testid="device"
           >
-            {Object.entries(DEVICE_PRESETS).map(([name, preset]) => (
+            {(Object.keys(DEVICE_PRESETS) as DevicePresetName[]).map((name) => (
               <option key={name} value={name}>
-                {preset.label}
+                {texts.start.devices?.[name] ?? DEVICE_PRESETS[name].label}
               </option>
             ))}
           </select>
@@ -60,7 +79,7 @@ export default function StartPage({ initial, onOpen }: Props) {
             onChange={(e) => setResetMissions(e.target.checked)}
             data-testid="reset-missions"
           />
-          Reset all progress
+          {texts.start.resetAll}
         </label>
       </div>
       <div style={{ display: 'grid', gap: 8 }}>
@@ -79,10 +98,15 @@ export default function StartPage({ initial, onOpen }: Props) {
                   {index + 1}. {missionId}
                 </span>
                 <span style={{ ...label, color: colors.accent }}>
-                  Stage {mission.stage} · {mission.codeConcepts.join(' · ')}
+                  {texts.start.stage(mission.stage)} ·{' '}
+                  {mission.codeConcepts
+                    .map((concept) => texts.start.concepts?.[concept] ?? concept)
+                    .join(' · ')}
                 </span>
               </div>
-              <div style={{ fontWeight: 400, color: colors.muted, marginTop: 4 }}>{mission.description}</div>
+              <div style={{ fontWeight: 400, color: colors.muted, marginTop: 4 }}>
+                {texts.start.missions?.[missionId] ?? mission.description}
+              </div>
             </button>
           );
         })}

@@ -1,6 +1,7 @@
 // The device's back control: sends the system back action into the coding screen. In the browser the
 // toolkit's modal overlays take the Escape key as that action, so the control gives the screen's
 // document an Escape key.
+import { useHostLocale } from './hostLocale';
 import { button, colors } from './theme';
 
 /** The frame that runs the coding screen. */
@@ -18,15 +19,16 @@ export function sendSystemBack(): boolean {
 }
 
 export default function SystemBackButton() {
+  const { texts } = useHostLocale();
   return (
     <button
       type="button"
       style={{ ...button, background: colors.panelBorder, color: colors.text }}
       onClick={sendSystemBack}
-      title="The device's back action, as an Android back button gives it"
+      title={texts.session.backTitle}
       data-testid="host-system-back"
     >
-      ◁ Back
+      {texts.session.back}
     </button>
   );
 }

@@ -5,7 +5,7 @@ import { useEffect, useState } from 'react';
 import type { RobotFrame, SimulatedRobot } from '../robot';
 
 /** What tells one frame from another; a robot at rest gives the same text frame after frame. */
-function signature({ pose, led, instruction, motionText, trail, corners, velocity }: RobotFrame): string {
+function signature({ pose, led, instruction, motion, trail, corners, velocity }: RobotFrame): string {
   const points = trail.reduce((count, stroke) => count + stroke.length, 0);
   return [
     pose.x,
@@ -13,7 +13,7 @@ function signature({ pose, led, instruction, motionText, trail, corners, velocit
     pose.heading,
     led,
     instruction,
-    motionText,
+    JSON.stringify(motion),
     points,
     trail.length,
     corners.length,

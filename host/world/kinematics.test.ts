@@ -1,4 +1,4 @@
-import { ROBOT_RADIUS_CM, RobotKinematics } from './kinematics';
+import { ROBOT_RADIUS_CM, RobotKinematics, type MotionKey } from './kinematics';
 
 const MAT = { width: 100, height: 80 };
 const START = { x: 60, y: 55, heading: 0 };
@@ -181,5 +181,70 @@ describe('the trail', () => {
     torvo.turnAngle(900, 0);
     torvo.advance(2000);
     expect(torvo.corners()).toHaveLength(1);
+  });
+});
+
+describe('boxes on the mat', () => {
+  const BOX = { id: 'b', x: 60, y: 20, width: 12, height: 8, heading: 0, look: 'box' as const };
+
+  it('stops the robot where it touches a box, and says so', () => {
+    const torvo = robot();
+    torvo.setObstacles(0, [BOX]);
+    torvo.move(0, 'forward', 100);
+    torvo.advance(5000);
+    // The box's bottom edge is at y 24: the robot's centre stops its radius below it.
+    near(torvo.pose().y, 24 + ROBOT_RADIUS_CM);
+    expect(torvo.motion()).toEqual({ kind: 'stopped', atEdge: false, atBox: true });
+    // Driving on into it goes nowhere; it turns on the spot, and drives off along the box's side.
+    torvo.move(5000, 'forward', 50);
+    torvo.advance(5500);
+    near(torvo.pose().y, 24 + ROBOT_RADIUS_CM);
+    torvo.turn(5500, 'left', 100);
+    torvo.advance(6000);
+    torvo.move(6000, 'backward', 50);
+    torvo.advance(6400);
+    near(torvo.pose().x, 60 + 10);
+  });
+
+  it('carries a movement under way out among the boxes as they were until they change', () => {
+    const torvo = robot();
+    torvo.move(0, 'forward', 50);
+    // After half a second the robot is at y 42.5; a box put 20 cm ahead of it then stops it 7 cm short.
+    torvo.setObstacles(500, [{ ...BOX, y: 18.5 }]);
+    near(torvo.pose().y, 42.5);
+    torvo.advance(3000);
+    near(torvo.pose().y, 22.5 + ROBOT_RADIUS_CM);
+  });
+});
+
+describe('the keys of the movement', () => {
+  it('report each change at the time it happened, also a stop by the edge between two advances', () => {
+    const torvo = robot();
+    const keys: MotionKey[] = [];
+    torvo.onKey((key) => keys.push(key));
+    torvo.move(0, 'forward', 100);
+    // 55 cm to the top edge less the robot's radius: 48 cm at 50 cm/s take 960 ms.
+    torvo.advance(4000);
+    torvo.turnAngle(4000, 180);
+    torvo.move(4200, 'forward', 20);
+    torvo.advance(6000);
+    expect(keys.map(({ time, speed, turnRate, blockedBy }) => [time, speed, turnRate, blockedBy])).toEqual([
+      [0, 50, 0, undefined],
+      [960, 0, 0, 'edge'],
+      [4000, 0, 90, undefined],
+      // The move sent during the angle turn begins when the turn ends.
+      [5000, 10, 0, undefined],
+    ]);
+    expect(keys[1]!.pose.y).toBeCloseTo(ROBOT_RADIUS_CM);
+    expect(keys[3]!.pose.heading).toBeCloseTo(90);
+  });
+
+  it('mark a robot put back at its start', () => {
+    const torvo = robot();
+    const keys: MotionKey[] = [];
+    torvo.onKey((key) => keys.push(key));
+    torvo.move(0, 'forward', 50);
+    torvo.place(1000, START);
+    expect(keys[1]).toMatchObject({ time: 1000, placed: true, speed: 0, pose: START });
   });
 });

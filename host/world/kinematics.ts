@@ -1,6 +1,7 @@
 // The simulated Torvo's movement: a pure kinematic model, advanced to a given time. The robot does one
-// movement at a time, starts and stops at once, and is stopped by the edge of its mat. Every call names
-// the time it happens at, so the pose does not depend on how often it is advanced.
+// movement at a time, starts and stops at once, and is stopped by the edge of its mat or a box on it. Every
+// call names the time it happens at, so the pose does not depend on how often it is advanced; each change
+// of movement is reported as a key, at the exact time it happened, from which the run can be drawn again.
 import {
   TOP_SPEED_CM_PER_SECOND,
   TOP_TURN_DEGREES_PER_SECOND,
@@ -19,6 +20,7 @@ import {
   type Pose,
   type Size,
 } from './geometry';
+import { roomBeforeBoxes, type Obstacle } from './obstacles';
 
 /** Half the robot's width: the closest its centre comes to the edge of the mat. */
 export const ROBOT_RADIUS_CM = 7;
@@ -27,7 +29,8 @@ export const ROBOT_RADIUS_CM = 7;
 export const CORNER_MIN_DEGREES = 20;
 
 export type Motion =
-  | { kind: 'stopped'; atEdge: boolean }
+  /** `atBox` only when a box stopped it. */
+  | { kind: 'stopped'; atEdge: boolean; atBox?: true }
   | { kind: 'move'; direction: MoveDirection; speed: number }
   | { kind: 'turn'; direction: TurnDirection; speed: number }
   /** An angle turn under way: `left` degrees still to turn, negative to the left. */
@@ -46,6 +49,22 @@ export interface Velocity {
   turnRate: number;
 }
 
+/**
+ * The robot's movement from `time` on, until the next key: it drives along its heading at `speed` or turns
+ * on the spot at `turnRate`, never both.
+ */
+export interface MotionKey extends Velocity {
+  /** Milliseconds, on the clock of the calls. */
+  time: number;
+  pose: Pose;
+  /** What stopped the robot at this key, when something in its world did. */
+  blockedBy?: 'edge' | 'box';
+  /** The robot was put here: the trail starts a new stroke. */
+  placed?: true;
+}
+
+export type KeyListener = (key: MotionKey) => void;
+
 export class RobotKinematics {
   private current: Pose;
   private motionNow: Motion = STOPPED;
@@ -57,6 +76,8 @@ export class RobotKinematics {
   private cornerPoints: Point[] = [];
   /** Where the robot last drove and its heading then: a turn away from it is a corner. */
   private lastLeg: Pose;
+  private boxes: readonly Obstacle[] = [];
+  private keyListener: KeyListener | null = null;
 
   /** `now` in milliseconds, on any clock that the later calls share. */
   constructor(
@@ -72,6 +93,22 @@ export class RobotKinematics {
 
   pose(): Pose {
     return { ...this.current };
+  }
+
+  /** The boxes that stop the robot; the movement up to `now` is carried out among the boxes before. */
+  setObstacles(now: number, boxes: readonly Obstacle[]): void {
+    this.advance(now);
+    this.boxes = boxes;
+  }
+
+  /** Hears every change of movement; one listener at a time. */
+  onKey(listener: KeyListener | null): void {
+    this.keyListener = listener;
+  }
+
+  /** The movement from now on, as a key at the last time the model was advanced to. */
+  key(): MotionKey {
+    return { time: this.time, pose: this.pose(), ...this.velocity() };
   }
 
   motion(): Motion {
@@ -120,15 +157,24 @@ export class RobotKinematics {
   advance(now: number): void {
     let seconds = (now - this.time) / 1000;
     if (!(seconds > 0)) return;
+    // The time reached so far, for the keys of changes on the way.
+    let at = this.time;
     this.time = now;
     while (seconds > 0) {
       const motion = this.motionNow;
       switch (motion.kind) {
         case 'stopped':
           return;
-        case 'move':
-          this.drive(this.velocity().speed * seconds);
+        case 'move': {
+          const speed = this.velocity().speed;
+          const travelled = this.drive(speed * seconds);
+          if (this.motionNow.kind === 'stopped') {
+            this.emit(at + (travelled / Math.abs(speed)) * 1000, {
+              blockedBy: this.motionNow.atBox ? 'box' : 'edge',
+            });
+          }
           return;
+        }
         case 'turn':
           this.current.heading = normalHeading(this.current.heading + this.velocity().turnRate * seconds);
           return;
@@ -141,8 +187,10 @@ export class RobotKinematics {
             return;
           }
           this.current.heading = normalHeading(this.current.heading + motion.left);
-          seconds -= Math.abs(motion.left) / TURN_ANGLE_DEGREES_PER_SECOND;
-          this.begin(this.waiting.shift() ?? STOPPED);
+          const spent = Math.abs(motion.left) / TURN_ANGLE_DEGREES_PER_SECOND;
+          seconds -= spent;
+          at += spent * 1000;
+          this.begin(this.waiting.shift() ?? STOPPED, at);
         }
       }
     }
@@ -166,16 +214,19 @@ export class RobotKinematics {
   stop(now: number): void {
     this.advance(now);
     this.waiting = [];
-    this.begin(STOPPED);
+    this.begin(STOPPED, now);
   }
 
   /** Puts the robot at `pose`, stopped; the trail goes on in a new stroke from there. */
   place(now: number, pose: Pose): void {
-    this.stop(now);
+    this.advance(now);
+    this.waiting = [];
+    this.motionNow = STOPPED;
     this.current = { ...pose, heading: normalHeading(pose.heading) };
     this.lastLeg = { ...this.current };
     this.cornerPoints = [];
     this.strokes.push([{ x: pose.x, y: pose.y }]);
+    this.emit(now, { placed: true });
   }
 
   clearTrail(): void {
@@ -187,12 +238,17 @@ export class RobotKinematics {
   private send(now: number, movement: Movement): void {
     this.advance(now);
     if (this.motionNow.kind === 'turnAngle') this.waiting.push(movement);
-    else this.begin(movement);
+    else this.begin(movement, now);
   }
 
-  private begin(motion: Motion): void {
+  private begin(motion: Motion, time: number): void {
     this.motionNow = motion;
     if (motion.kind === 'move' && motion.speed > 0) this.startLeg();
+    this.emit(time);
+  }
+
+  private emit(time: number, extra: Pick<MotionKey, 'blockedBy' | 'placed'> = {}): void {
+    this.keyListener?.({ time, pose: this.pose(), ...this.velocity(), ...extra });
   }
 
   private turnedSinceLastLeg(): boolean {
@@ -210,17 +266,25 @@ export class RobotKinematics {
     this.lastLeg = { ...this.current };
   }
 
-  /** Drives `cm` along the heading (backwards when negative), up to the edge of the mat. */
-  private drive(cm: number): void {
+  /**
+   * Drives `cm` along the heading (backwards when negative), up to the edge of the mat or the first box in
+   * the way; gives the distance driven.
+   */
+  private drive(cm: number): number {
     const ahead = headingVector(this.current.heading);
     const direction = cm < 0 ? { x: -ahead.x, y: -ahead.y } : ahead;
-    const room = roomAhead(this.current, direction, this.mat, ROBOT_RADIUS_CM);
-    const travelled = Math.min(Math.abs(cm), room);
+    const edge = roomAhead(this.current, direction, this.mat, ROBOT_RADIUS_CM);
+    const box = roomBeforeBoxes(this.current, direction, ROBOT_RADIUS_CM, this.boxes).room;
+    const travelled = Math.min(Math.abs(cm), edge, box);
     this.current.x += direction.x * travelled;
     this.current.y += direction.y * travelled;
     const stroke = this.strokes[this.strokes.length - 1]!;
     stroke[stroke.length - 1] = { x: this.current.x, y: this.current.y };
     this.lastLeg = { ...this.current };
-    if (travelled < Math.abs(cm)) this.motionNow = { kind: 'stopped', atEdge: true };
+    if (travelled < Math.abs(cm)) {
+      this.motionNow =
+        box < edge ? { kind: 'stopped', atEdge: false, atBox: true } : { kind: 'stopped', atEdge: true };
+    }
+    return travelled;
   }
 }

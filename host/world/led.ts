@@ -53,6 +53,11 @@ export class LedModel {
     this.fade = null;
   }
 
+  /** When the fade under way ends, on the clock of the calls; null without one. */
+  fadeEnd(): number | null {
+    return this.fade ? this.fade.start + this.fade.ms : null;
+  }
+
   isFading(now: number): boolean {
     return this.fade !== null && now < this.fade.start + this.fade.ms;
   }

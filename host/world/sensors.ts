@@ -1,5 +1,6 @@
 // The robot's sensors in its world, as input readings from 0 to 100.
 import { distance, headingVector, roomAhead, type Point, type Pose, type Size } from './geometry';
+import { rayToBoxes, type Obstacle } from './obstacles';
 
 /** How far the robot's front lies ahead of its centre, in cm. */
 export const FRONT_CM = 6.5;
@@ -12,9 +13,10 @@ const FULL = 100;
 
 const reading = (value: number) => Math.round(Math.max(0, Math.min(FULL, value)));
 
-/** Centimetres from the robot's front to the edge of the mat straight ahead, at most 100. */
-export function distanceAhead(pose: Pose, mat: Size): number {
-  return reading(roomAhead(pose, headingVector(pose.heading), mat, 0) - FRONT_CM);
+/** Centimetres from the robot's front to the edge of the mat or the nearest box straight ahead, at most 100. */
+export function distanceAhead(pose: Pose, mat: Size, boxes: readonly Obstacle[] = []): number {
+  const ahead = headingVector(pose.heading);
+  return reading(Math.min(roomAhead(pose, ahead, mat, 0), rayToBoxes(pose, ahead, boxes)) - FRONT_CM);
 }
 
 export interface LightScene {

@@ -1,5 +1,4 @@
 import { LedModel } from './led';
-import { matFor } from './mats';
 import { distanceAhead, lightAt } from './sensors';
 
 describe('the LED', () => {
@@ -69,24 +68,5 @@ describe('the sensors', () => {
     ['night, right under the lamp', 5, true, { x: 50, y: 50 }, 100],
   ])('sees the light: %s', (_name, daylight, on, lamp, light) => {
     expect(lightAt({ x: 50, y: 50 }, { daylight, lamp: { ...lamp, on } })).toBe(light);
-  });
-});
-
-describe('the mats', () => {
-  it('starts the first drive at the corner of a square of one default move', () => {
-    const mat = matFor('FirstDrive');
-    expect(mat.scene).toMatchObject({ kind: 'square', side: 25 });
-    if (mat.scene.kind !== 'square') return;
-    expect(mat.start).toEqual({
-      x: mat.scene.topLeft.x + 25,
-      y: mat.scene.topLeft.y + 25,
-      heading: 0,
-    });
-  });
-
-  it('reads light on input 1 for the night light, and gives an open floor to a mission it does not know', () => {
-    expect(matFor('NightLight').inputs[1]).toBe('light');
-    expect(matFor('Nowhere').scene.kind).toBe('floor');
-    expect(matFor('constructor').scene.kind).toBe('floor');
   });
 });

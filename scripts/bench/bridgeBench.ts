@@ -23,6 +23,7 @@ const owner = quietOwner();
 const store = new WorkspaceStore({
   getItem: () => Promise.resolve(null),
   setItem: () => Promise.resolve(),
+  removeItem: () => Promise.resolve(),
   clear: () => Promise.resolve(),
 });
 let posted = 0;

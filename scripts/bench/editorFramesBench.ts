@@ -6,7 +6,7 @@ import { existsSync } from 'node:fs';
 import type { Frame, Page } from 'playwright-core';
 
 import { launchBrowser, openHost, WIDE_WINDOW } from '../../e2e/support/browser';
-import { closeJourneyIfOpen } from '../../e2e/support/screen';
+import { closeJourney } from '../../e2e/support/screen';
 import { throttleCpu } from './frames';
 import { serveFolder } from './serveFolder';
 import { atMost, printFigures, progress, type Figure } from './verdicts';
@@ -175,7 +175,7 @@ async function main() {
     const screen = await host.screen();
     const workspace = await host.workspace();
     await workspace.locator('[data-id="color"]').first().waitFor();
-    await closeJourneyIfOpen(screen);
+    await closeJourney(screen);
 
     const figures: Figure[] = [];
     for (const editor of EDITORS) {

@@ -1,6 +1,8 @@
 // A loop of maths blocks run by the workspace page, against the same maths in plain JavaScript.
 import type { Frame } from 'playwright-core';
 
+import { sendAsScreen } from '../../e2e/support/browser';
+
 /** Blocks that run in one pass: the loop itself and three IFs, each comparing (a × b) + c with d. */
 export const BLOCKS_PER_PASS = 1 + 3 * (1 + 1 + 2 + 4);
 const TERMS = [
@@ -33,49 +35,57 @@ export interface LoopRun {
 }
 
 /**
- * Loads the loop into the workspace page of the screen frame, runs it and waits for the page to report
- * its end (or stops it after `limitMs`), recording the screen's frames meanwhile.
+ * Loads the loop into the workspace page, speaking on its channel as the screen does, runs it and waits
+ * for the page to report its end (or stops it after `limitMs`), recording the screen's frames meanwhile.
+ * The browser context records the frames' ports (`RECORD_MESSAGES`).
  */
-export async function runLoop(screen: Frame, passes: number, limitMs: number): Promise<LoopRun> {
-  const post = (message: object) =>
-    screen.evaluate((text) => {
-      const page = document.querySelector('iframe')?.contentWindow;
-      if (!page) throw new Error('the workspace page is not there');
-      // The page runs sandboxed, with an opaque origin that cannot be named as the target.
-      page.postMessage(text, '*');
-    }, JSON.stringify(message));
-  await post({ webViewFunc: 'workspace.loadWorkspace', data: { xml: loopProgram(passes) } });
+export async function runLoop(
+  screen: Frame,
+  workspace: Frame,
+  passes: number,
+  limitMs: number,
+): Promise<LoopRun> {
+  await sendAsScreen(workspace, {
+    webViewFunc: 'workspace.loadWorkspace',
+    data: { xml: loopProgram(passes) },
+  });
   await screen.page().waitForTimeout(1000);
-  return screen.evaluate(
+  await screen.evaluate(() => {
+    const recording = { frames: [] as number[], running: true, last: undefined as number | undefined };
+    (window as unknown as { __loopFrames: typeof recording }).__loopFrames = recording;
+    const tick = (time: number) => {
+      if (!recording.running) return;
+      if (recording.last !== undefined) recording.frames.push(time - recording.last);
+      recording.last = time;
+      requestAnimationFrame(tick);
+    };
+    requestAnimationFrame(tick);
+  });
+  const run = await workspace.evaluate(
     ({ limit, execute, stop }) =>
-      new Promise<LoopRun>((resolve) => {
-        const page = document.querySelector('iframe')!.contentWindow!;
-        const frames: number[] = [];
-        let last: number | undefined;
-        let running = true;
-        const tick = (time: number) => {
-          if (!running) return;
-          if (last !== undefined) frames.push(time - last);
-          last = time;
-          requestAnimationFrame(tick);
-        };
+      new Promise<{ done: boolean; seconds: number }>((resolve) => {
+        const port = (window as unknown as { __port: MessagePort }).__port;
+        const post = MessagePort.prototype.postMessage;
         const started = performance.now();
         const end = (done: boolean) => {
-          running = false;
-          window.removeEventListener('message', listen, true);
+          MessagePort.prototype.postMessage = post;
           clearTimeout(timer);
-          resolve({ done, seconds: (performance.now() - started) / 1000, frames });
+          resolve({ done, seconds: (performance.now() - started) / 1000 });
         };
-        const listen = (event: MessageEvent) => {
-          if (typeof event.data === 'string' && event.data.includes('"programDoneExecuting"')) end(true);
-        };
+        // The page's report of the run's end, as it goes out.
+        MessagePort.prototype.postMessage = function (
+          this: MessagePort,
+          ...args: Parameters<MessagePort['postMessage']>
+        ) {
+          const [data] = args;
+          if (typeof data === 'string' && data.includes('"programDoneExecuting"')) end(true);
+          return (post as (...all: unknown[]) => void).apply(this, args);
+        } as MessagePort['postMessage'];
         const timer = setTimeout(() => {
-          page.postMessage(stop, '*');
+          port.dispatchEvent(new MessageEvent('message', { data: stop }));
           end(false);
         }, limit);
-        window.addEventListener('message', listen, true);
-        requestAnimationFrame(tick);
-        page.postMessage(execute, '*');
+        port.dispatchEvent(new MessageEvent('message', { data: execute }));
       }),
     {
       limit: limitMs,
@@ -83,6 +93,13 @@ export async function runLoop(screen: Frame, passes: number, limitMs: number): P
       stop: JSON.stringify({ webViewFunc: 'runtime.stop' }),
     },
   );
+  const frames = await screen.evaluate(() => {
+    const recording = (window as unknown as { __loopFrames: { frames: number[]; running: boolean } })
+      .__loopFrames;
+    recording.running = false;
+    return recording.frames;
+  });
+  return { ...run, frames };
 }
 
 /** Blocks per second of the same maths written in plain JavaScript, in the same page. */

@@ -2,6 +2,7 @@
 // round's anchors: the empty app's first paint and the bare Blockly page's start.
 import type { Browser, Frame, Page } from 'playwright-core';
 
+import { RECORD_MESSAGES } from '../../e2e/support/browser';
 import { arriveAt, byTestId, swipe, type SwipeInput } from '../../e2e/support/journey';
 import { firstContentfulPaint, frameTimes, throttleCpu } from './frames';
 import { BLOCKS_PER_PASS, plainJsBlocksPerSecond, runLoop } from './pageLoop';
@@ -68,6 +69,7 @@ export async function screenRound(browser: Browser, baseUrl: string): Promise<Sc
   const context = await browser.newContext({ viewport: HOST_WINDOW });
   try {
     await context.addInitScript(WATCH_RUN);
+    await context.addInitScript(RECORD_MESSAGES);
     const page = await context.newPage();
     const params = new URLSearchParams({
       missionId: 'FirstDrive',
@@ -114,13 +116,13 @@ export async function screenRound(browser: Browser, baseUrl: string): Promise<Sc
     await throttleCpu(page, 1);
     const idleFullSpeed = await frameTimes(screen, () => page.waitForTimeout(2000));
 
-    const probe = await runLoop(screen, PROBE_PASSES, LOOP_LIMIT_MS);
-    const fromProbe = !probe.done || (probe.seconds * LOOP_PASSES) / PROBE_PASSES > LOOP_LIMIT_MS / 1000;
-    const loop = fromProbe ? probe : await runLoop(screen, LOOP_PASSES, LOOP_LIMIT_MS);
-    const passes = fromProbe ? PROBE_PASSES : LOOP_PASSES;
-    const long = await runLoop(screen, LONG_LOOP_PASSES, LONG_LOOP_MS);
     const workspace = screen.childFrames()[0];
     if (!workspace) throw new Error('the workspace page is not there');
+    const probe = await runLoop(screen, workspace, PROBE_PASSES, LOOP_LIMIT_MS);
+    const fromProbe = !probe.done || (probe.seconds * LOOP_PASSES) / PROBE_PASSES > LOOP_LIMIT_MS / 1000;
+    const loop = fromProbe ? probe : await runLoop(screen, workspace, LOOP_PASSES, LOOP_LIMIT_MS);
+    const passes = fromProbe ? PROBE_PASSES : LOOP_PASSES;
+    const long = await runLoop(screen, workspace, LONG_LOOP_PASSES, LONG_LOOP_MS);
 
     return {
       firstPaintMs,

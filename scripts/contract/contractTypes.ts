@@ -74,19 +74,22 @@ export function canonicalKind(text: string): string {
   return [...new Set(alternatives)].sort().join(' or ');
 }
 
+/** How the contract checks compile the app's sources: the native build's files, checked strictly. */
+export const COMPILER_OPTIONS: ts.CompilerOptions = {
+  strict: true,
+  noEmit: true,
+  skipLibCheck: true,
+  target: ts.ScriptTarget.ES2022,
+  module: ts.ModuleKind.ESNext,
+  moduleResolution: ts.ModuleResolutionKind.Bundler,
+  moduleSuffixes: ['.native', ''],
+  jsx: ts.JsxEmit.ReactJSX,
+  types: [],
+};
+
 export function readContractTypes(file: string): ContractTypes {
   const path = join(root, file);
-  const program = ts.createProgram([path], {
-    strict: true,
-    noEmit: true,
-    skipLibCheck: true,
-    target: ts.ScriptTarget.ES2022,
-    module: ts.ModuleKind.ESNext,
-    moduleResolution: ts.ModuleResolutionKind.Bundler,
-    moduleSuffixes: ['.native', ''],
-    jsx: ts.JsxEmit.ReactJSX,
-    types: [],
-  });
+  const program = ts.createProgram([path], COMPILER_OPTIONS);
   const checker = program.getTypeChecker();
   const source = program.getSourceFile(path);
   const moduleSymbol = source && checker.getSymbolAtLocation(source);

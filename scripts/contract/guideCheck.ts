@@ -4,6 +4,7 @@
 import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
+import { JOURNEY_OPEN_DELAY_MS } from '../../src/app/MissionCodingScreen';
 import {
   ANDROID_PAGE,
   APP_NAME,
@@ -14,19 +15,41 @@ import {
   NATIVE_CONTRACT_VERSION,
   PAGE_FILE,
   PAGE_FOLDER,
+  REACT_NATIVE_PARAMETERS,
   ROBOT_OPERATIONS,
   SOUND_FIELD_NAME,
   SOUND_ICONS,
   START_BLOCK_MARK,
+  TOP_SPEED_CM_PER_SECOND,
+  TOP_TURN_DEGREES_PER_SECOND,
+  TURN_ANGLE_DEGREES_PER_SECOND,
 } from '../../src/app/nativeContract';
 import { FONT_FILES } from '../../src/assets/fonts';
-import { SMALL_PHONE_FACTOR, TABLET_FACTOR } from '../../src/layout/LayoutScaling';
+import {
+  SMALL_PHONE_FACTOR,
+  SMALL_PHONE_MAX_WIDTH,
+  TABLET_FACTOR,
+  TABLET_MIN_PIXELS_LOW_RATIO,
+  TABLET_MIN_PIXELS_RATIO_2,
+} from '../../src/layout/LayoutScaling';
+import { FONT_WAIT_MS } from '../../src/shared/appFonts';
+import { LOG_TEXT_LIMIT } from '../../src/shared/logText';
 import { CATEGORY_BLOCKS, missionCategories } from '../../src/torvo-coding/blocks/toolbox';
+import { FIRST_READING_MS, INSTRUCTION_PASS_MS } from '../../src/torvo-coding/interpreter/Interpreter';
+import { CLOSING_VOLUME } from '../../src/workspace/CodingWorkspace';
 import { CODING_WORKSPACE_MANAGER_NAME } from '../../src/workspace/CodingWorkspaceManager';
+import { PAGE_RELOAD_LIMIT, PAGE_RELOAD_WINDOW_MS } from '../../src/workspace/pageReloads';
 import { TORVO_MODULE_NAME } from '../../src/workspace/Torvo';
-import { WORKSPACE_DATA_PREFIX, WORKSPACE_XML_PREFIX } from '../../src/workspace/WorkspaceStore';
+import {
+  STORAGE_TIMEOUT_MS,
+  WORKSPACE_DATA_PREFIX,
+  WORKSPACE_XML_PREFIX,
+} from '../../src/workspace/WorkspaceStore';
 import { canonicalKind, readContractTypes, type ContractTypes, type Member } from './contractTypes';
+import { LOAD_CASES, type LoadCase } from './loadOrder';
+import { loggedTexts, normalisedText, type LogLevel } from './logTexts';
 import { cell, dataKindIn, markedTables, membersIn, nameIn, table, type Row } from './markdownTables';
+import { sketchDifferences } from './sketches';
 
 const root = join(__dirname, '..', '..');
 export const GUIDE = 'docs/embedding.md';
@@ -50,6 +73,21 @@ export interface CodeContract {
   /** Pixel sizes of the web stand-in of an image resource at 1x, 2x and 3x; none without its files. */
   standInSizes(name: string): readonly (readonly [number, number])[];
   scale: { tablet: number; smallPhone: number };
+  /** The launch parameters that React Native sets itself. */
+  reactNativeParameters: readonly string[];
+  /** Figures of the robot and of the screen, as the guide writes them, by the guide's label. */
+  robotUnits: Readonly<Record<string, string>>;
+  screenFigures: Readonly<Record<string, string>>;
+  /** What the screen carries out, measured: the ranges of the robot's arguments, the load orders. */
+  behaviour: Behaviour;
+  /** Every fixed text of the developer log, with its levels. */
+  logTexts: ReadonlyMap<string, ReadonlySet<LogLevel>>;
+}
+
+/** What is read from the screen's behaviour rather than from its definitions. */
+export interface Behaviour {
+  ranges: ReadonlyMap<string, string>;
+  loadOrders: Readonly<Record<LoadCase, readonly string[]>>;
 }
 
 /** Width and height from a PNG file's header. */
@@ -58,7 +96,7 @@ function pngSize(path: string): [number, number] {
   return [header.readUInt32BE(16), header.readUInt32BE(20)];
 }
 
-export function readCodeContract(): CodeContract {
+export function readCodeContract(behaviour: Behaviour): CodeContract {
   const categoryOf = (type: string) =>
     CATEGORY_NAMES.find((category) => CATEGORY_BLOCKS[category].some((block) => block.type === type)) ??
     'none';
@@ -95,6 +133,29 @@ export function readCodeContract(): CodeContract {
       return files.every((file) => existsSync(file)) ? files.map(pngSize) : [];
     },
     scale: { tablet: TABLET_FACTOR, smallPhone: SMALL_PHONE_FACTOR },
+    reactNativeParameters: REACT_NATIVE_PARAMETERS,
+    robotUnits: {
+      'top speed, `move` at 100': `${TOP_SPEED_CM_PER_SECOND} cm a second`,
+      'top turning speed, `turn` at 100': `${TOP_TURN_DEGREES_PER_SECOND}° a second`,
+      'angle turn speed, `turnAngle`': `${TURN_ANGLE_DEGREES_PER_SECOND}° a second`,
+      'closing volume': String(CLOSING_VOLUME),
+      'shortest loop pass that sends an instruction': `${INSTRUCTION_PASS_MS} ms`,
+      "longest wait for an input's first reading in a run": `${FIRST_READING_MS} ms`,
+    },
+    screenFigures: {
+      'storage bound: a call counts as failed after': `${STORAGE_TIMEOUT_MS} ms`,
+      'the instructions open after the screen is shown': `${JOURNEY_OPEN_DELAY_MS} ms`,
+      'a text waits for the fonts for at most': `${FONT_WAIT_MS} ms`,
+      'the page is loaded again by the screen at most': `${PAGE_RELOAD_LIMIT} times in ${PAGE_RELOAD_WINDOW_MS} ms`,
+      'a message in a log line is cut off after': `${LOG_TEXT_LIMIT} characters`,
+      'a tablet: the longer side, at a pixel ratio below 2, at least': `${TABLET_MIN_PIXELS_LOW_RATIO} pixels`,
+      'a tablet: the longer side, at a pixel ratio of 2, at least': `${TABLET_MIN_PIXELS_RATIO_2} pixels`,
+      'a small phone: the window at most': `${SMALL_PHONE_MAX_WIDTH} units wide`,
+      'scale of a tablet': String(TABLET_FACTOR),
+      'scale of a small phone': String(SMALL_PHONE_FACTOR),
+    },
+    behaviour,
+    logTexts: new Map([...loggedTexts()].map(([text, { levels }]) => [text, levels])),
   };
 }
 
@@ -220,6 +281,14 @@ const fieldsOf = (members: readonly Member[]) =>
     () => 'field',
   );
 
+/** A table of figures: each labelled, its value with its unit. */
+const figureRows = (rows: readonly Row[]): Entries =>
+  entriesOf(
+    rows,
+    (row) => cell(row, 'figure'),
+    (row) => cell(row, 'value'),
+  );
+
 const TABLES: readonly TableCheck[] = [
   {
     name: 'names',
@@ -232,18 +301,26 @@ const TABLES: readonly TableCheck[] = [
     code: (code) => new Map(Object.entries(code.names)),
   },
   {
+    // Whether the host passes a parameter: one that the screen needs, unless React Native sets it.
     name: 'launch-parameters',
     guide: (rows) =>
       entriesOf(
         rows,
         (row) => nameIn(cell(row, 'parameter')),
-        (row) => `${canonicalKind(cell(row, 'type'))}; required ${cell(row, 'required')}`,
+        (row) => `${canonicalKind(cell(row, 'type'))}; you pass it ${cell(row, 'you pass it')}`,
       ),
-    code: ({ types }) =>
+    code: ({ types, reactNativeParameters }) =>
       byKey(
         types.members('LaunchParameters'),
         (member) => member.name,
-        (member) => `${member.kind}; required ${member.optional ? 'no' : 'yes'}`,
+        (member) => {
+          const passed = reactNativeParameters.includes(member.name)
+            ? 'no: React Native sets it'
+            : member.optional
+              ? 'no'
+              : 'yes';
+          return `${member.kind}; you pass it ${passed}`;
+        },
       ),
   },
   {
@@ -412,6 +489,58 @@ const TABLES: readonly TableCheck[] = [
       return entries;
     },
   },
+  {
+    name: 'ranges',
+    guide: (rows) =>
+      entriesOf(
+        rows,
+        (row) => (cell(row, 'argument').match(/[`"]([^`"]+)[`"]/g) ?? []).map(nameIn).join(' '),
+        (row) => cell(row, 'range'),
+      ),
+    code: ({ behaviour }) => new Map(behaviour.ranges),
+  },
+  { name: 'robot-units', guide: figureRows, code: ({ robotUnits }) => new Map(Object.entries(robotUnits)) },
+  {
+    name: 'screen-figures',
+    guide: figureRows,
+    code: ({ screenFigures }) => new Map(Object.entries(screenFigures)),
+  },
+  {
+    name: 'log-texts',
+    guide: (rows) =>
+      entriesOf(
+        rows,
+        (row) => normalisedText(nameIn(cell(row, 'text'))),
+        (row) => cell(row, 'level'),
+      ),
+    code: ({ logTexts }) =>
+      byKey(
+        logTexts,
+        ([text]) => text,
+        ([, levels]) => [...levels].sort().join(' and '),
+      ),
+  },
+  {
+    // Each step of each case: a page function in quotes, a host operation in backticks, the program's
+    // two messages as one.
+    name: 'load-order',
+    guide: (rows) => {
+      const entries: Entries = new Map();
+      for (const row of rows) {
+        for (const loadCase of LOAD_CASES) {
+          const names = (cell(row, loadCase).match(/[`"]([^`"]+)[`"]/g) ?? []).map(nameIn);
+          if (names.length) entries.set(`${loadCase}, step ${cell(row, 'step')}`, names.join(' or '));
+        }
+      }
+      return entries;
+    },
+    code: ({ behaviour }) =>
+      new Map(
+        LOAD_CASES.flatMap((loadCase) =>
+          behaviour.loadOrders[loadCase].map((step, at) => [`${loadCase}, step ${at + 1}`, step] as const),
+        ),
+      ),
+  },
 ];
 
 /** What the code says for every table of the guide, by table. */
@@ -433,5 +562,17 @@ export function guideDifferences(markdown: string, code: CodeContract): string[]
       differences.push(`robot-operations: ROBOT_OPERATIONS gives ${name}(${listed}), its type (${typed})`);
     }
   }
+  differences.push(
+    ...sketchDifferences(markdown, {
+      types: code.types,
+      appName: code.names['registered root screen']!,
+      torvoModule: code.names['robot module']!,
+      hostModule: code.names['host module']!,
+      hostLaunchParameters: code.types
+        .members('LaunchParameters')
+        .map((member) => member.name)
+        .filter((name) => !code.reactNativeParameters.includes(name)),
+    }),
+  );
   return differences;
 }

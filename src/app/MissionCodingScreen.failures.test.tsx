@@ -186,6 +186,8 @@ describe.each(['failing', 'random', 'outOfOrder', 'silent'] as const)('with %s s
     // A silent store gives up on the record, then on the program, after five seconds each.
     await elapse(mode === 'silent' ? 10000 : 200);
     expect(pageFunctions()).toEqual(['workspace.updateToolbox', 'workspace.loadWorkspaceForId']);
+    // The page reports the starting program it loaded (stored only when the read found nothing).
+    await change(['start']);
 
     await change(['start', 'move']);
     await change(['move', 'start']);
@@ -202,7 +204,7 @@ describe.each(['failing', 'random', 'outOfOrder', 'silent'] as const)('with %s s
     const stored = storage.data.get('workspaceXml:FirstDrive');
     if (mode === 'outOfOrder') {
       expect(stored).toBe('<xml><block type="start"/><block type="move"/><block type="setLedColor"/></xml>');
-      expect(programs).toHaveLength(2);
+      expect(programs).toHaveLength(3);
     } else {
       // The stored program is the last of the valid changes that the storage took, if it took any.
       expect(stored === undefined ? undefined : `workspaceXml:FirstDrive ${stored}`).toBe(programs.at(-1));

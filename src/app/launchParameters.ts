@@ -15,3 +15,6 @@ export interface LaunchParameters {
    */
   rootTag: number;
 }
+
+/** The launch parameters that React Native gives the root screen itself: a host passes none of them. */
+export const REACT_NATIVE_PARAMETERS: readonly (keyof LaunchParameters)[] = ['rootTag'];

@@ -20,11 +20,11 @@ import type { TORVO_MODULE_NAME, TorvoModule } from '../workspace/Torvo';
  *   relay's warning).
  * - Patch: a clearer description that changes no name, type, order or behaviour.
  */
-export const NATIVE_CONTRACT_VERSION = '1.0.0';
+export const NATIVE_CONTRACT_VERSION = '1.1.0';
 
 // The root screen and how the host opens it.
 export { APP_NAME } from './appName';
-export type { LaunchParameters } from './launchParameters';
+export { REACT_NATIVE_PARAMETERS, type LaunchParameters } from './launchParameters';
 export { MISSION_IDS, type MissionId } from '../journey/missionIds';
 
 // The native modules, by the names under which the host registers them.

@@ -80,7 +80,7 @@ describe('BlockInfoPanel', () => {
 
   it.each([
     ['de-DE', 'START', 'This block tells your Nexil where to start reading your code.'],
-    ['es-ES', 'INICIO', 'Este bloque le comunica al Nexil donde empezar a leer tu código.'],
+    ['es-ES', 'INICIO', 'Este bloque le comunica al Nexil dónde empezar a leer tu código.'],
   ])('titles the start block in %s', (locale, title, description) => {
     const view = draw('start', { locale });
     expect(view.getByTestId('block-info-title').props.children).toBe(title);

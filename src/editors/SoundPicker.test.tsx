@@ -63,6 +63,10 @@ describe('selectedSound', () => {
 });
 
 describe('SoundPicker', () => {
+  // The grid's list renders its later batches on timers: held here, they never land outside a test's act().
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
   it('lays the sounds out in rows of five, in order', () => {
     showPicker('0');
     expect(screen.UNSAFE_getByType(FlatList).props.numColumns).toBe(5);

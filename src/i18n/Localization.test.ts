@@ -40,15 +40,15 @@ describe('language choice and fallback', () => {
   it.each([
     // tag, notConnected, blocks.start.title, inputEditor.Angle.title
     ['de-DE', 'NICHT VERBUNDEN!', 'START', 'EINEN WINKEL'],
-    ['es-MX', 'DESCONECTADO!', 'INICIO', 'ÁNGULO'],
+    ['es-MX', '¡DESCONECTADO!', 'INICIO', 'EL ÁNGULO DE GIRO'],
     ['pt-BR', 'NOT CONNECTED!', 'START', 'TURN ANGLE'],
     ['zh-CN', 'NOT CONNECTED!', 'START', 'TURN ANGLE'],
-    ['ja-JP', '接続されていません', 'START', 'ターン アングル'],
-    ['fr', 'PAS CONNECTÉ!', 'START', 'UN ANGLE'],
+    ['ja-JP', '接続されていません', 'START', '曲がる角度'],
+    ['fr', 'PAS CONNECTÉ\u00a0!', 'START', 'UN ANGLE'],
     ['nl-BE', 'NIET VERBONDEN!', 'START', 'EEN HOEK'],
-    ['es-419', 'DESCONECTADO!', 'INICIO', 'ÁNGULO'],
+    ['es-419', '¡DESCONECTADO!', 'INICIO', 'EL ÁNGULO DE GIRO'],
     ['constructor', 'NOT CONNECTED!', 'START', 'TURN ANGLE'],
-    ['it-IT', 'NON COLLEGATA!', 'START', 'UN ANGOLO'],
+    ['it-IT', 'NON COLLEGATO!', 'START', 'UN ANGOLO'],
     ['', 'NOT CONNECTED!', 'START', 'TURN ANGLE'],
   ])('locale %p', (tag, notConnected, startTitle, angleTitle) => {
     const { t, currentLocale } = loadFor(tag);
@@ -60,7 +60,7 @@ describe('language choice and fallback', () => {
 
   it('gives French editor texts and English block entries on a French device', () => {
     const { t } = loadFor('fr-FR');
-    expect(t('inputEditor.titlePrefix')).toBe('CHOISISSEZ');
+    expect(t('inputEditor.titlePrefix')).toBe('CHOISIS');
     expect(t('blocks.start.title')).toBe('START');
     expect(t('blocks.stop_movement.description')).toBe(
       'Stops all Torvo movement (forward, backward, turn left, and turn right).',

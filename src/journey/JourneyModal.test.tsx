@@ -3,7 +3,11 @@ import { Dimensions, Modal, ScrollView } from 'react-native';
 
 import JourneyModal, { getComponentPropData } from './JourneyModal';
 import type { Journey } from './getJourneyForId';
-import { choiceStep, instructionStep, journeyOf } from '../../test-support/testSteps';
+import { choiceStep, instructionStep, journeyOf, HERO } from '../../test-support/testSteps';
+import { loadHeroDocument } from './heroDocuments';
+
+// The cards' hero is read before they are drawn, as the journey reads its heroes when it is built.
+beforeAll(() => loadHeroDocument(HERO));
 
 const { width, height } = Dimensions.get('window');
 

@@ -5,7 +5,11 @@ import { StyleSheet } from 'react-native';
 import Text from '../shared/Text';
 import { t } from '../i18n/Localization';
 import StepCard from './StepCard';
-import { choiceStep, instructionStep } from '../../test-support/testSteps';
+import { choiceStep, instructionStep, HERO } from '../../test-support/testSteps';
+import { loadHeroDocument } from './heroDocuments';
+
+// The cards' hero is read before they are drawn, as the journey reads its heroes when it is built.
+beforeAll(() => loadHeroDocument(HERO));
 
 type CardProps = ComponentProps<typeof StepCard>;
 

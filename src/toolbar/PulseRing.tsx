@@ -4,6 +4,7 @@ import { useImperativeHandle, useState, type Ref } from 'react';
 import { Animated, Easing, StyleSheet } from 'react-native';
 
 import { getBorderRadius } from '../layout/LayoutScaling';
+import { NATIVE_DRIVER } from '../shared/nativeDriver';
 import { TOUCH_AREA_FACTOR } from './circleGeometry';
 
 /** Time for the ring to grow from the disc to the touch area's edge. */
@@ -35,7 +36,7 @@ export default function PulseRing({ ref, size }: Props) {
           toValue: 1,
           duration: PULSE_GROW_MS,
           easing: Easing.linear,
-          useNativeDriver: true,
+          useNativeDriver: NATIVE_DRIVER,
         }).start();
         setPressed(true);
       },

@@ -1,5 +1,6 @@
 import { block, num, program } from '../../test-support/testPrograms';
 import { PageController, type Editor } from './pageController';
+import { RUN_STARTED, RUN_STOPPED } from './runLog';
 
 function setUp(start = program(block('stop_movement'))) {
   const editor: jest.Mocked<Editor> = {
@@ -22,14 +23,18 @@ function setUp(start = program(block('stop_movement'))) {
 }
 
 let warn: jest.SpyInstance;
+/** The page's own log lines of runs. */
+let info: jest.SpyInstance;
 
 beforeEach(() => {
   jest.useFakeTimers();
   warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  info = jest.spyOn(console, 'info').mockImplementation(() => undefined);
 });
 
 afterEach(() => {
   warn.mockRestore();
+  info.mockRestore();
   jest.useRealTimers();
 });
 
@@ -109,6 +114,7 @@ describe('runs', () => {
     handle('runtime.stop');
     await jest.advanceTimersByTimeAsync(5000);
     expect(sent).toEqual([]);
+    expect(info.mock.calls).toEqual([[RUN_STARTED], [RUN_STOPPED]]);
   });
 
   it('feeds sensor readings to a waiting program', async () => {

@@ -154,6 +154,20 @@ describe('runs', () => {
     act(() => seen.toolbar!.executeProgram());
     expect(effects).toContain('send runtime.execute');
   });
+
+  it.each([
+    ['during a run ends it and stops the robot', true, ['stopMovement', 'stopSensorUpdates']],
+    ['with no run only', false, []],
+  ])('a page that loads again %s, and gets the covered areas again', (_, running, stops) => {
+    renderWorkspace(2);
+    act(() => seen.bridge!.onLoadEnd());
+    if (running) act(() => seen.toolbar!.executeProgram());
+    effects.length = 0;
+    act(() => seen.bridge!.onPageReloaded());
+    // Not the child's stop: the journey does not count it.
+    expect(effects).toEqual([...stops, 'send workspace.setCoveredAreas {"areas":[]}']);
+    expect(seen.toolbar!.programRunning).toBe(false);
+  });
 });
 
 describe('host operations', () => {

@@ -128,6 +128,16 @@ export default function CodingWorkspace({
     // The child can tap a field as soon as the page shows the program: the editors must be there.
     preloadOverlays();
   };
+  // A page that loads again knows nothing of the screen: it gets the covered areas again, and a run it
+  // was carrying out is over, with the robot stopped (the journey does not count it).
+  const onPageReloaded = () => {
+    if (running.current) {
+      setRunning(false);
+      callTorvo('stopMovement');
+      callTorvo('stopSensorUpdates');
+    }
+    send('workspace.setCoveredAreas', { areas: covers.current() });
+  };
 
   useImperativeHandle(ref, () => ({
     showLinkedCategory: (category) =>
@@ -148,6 +158,7 @@ export default function CodingWorkspace({
           onHubConnected={() => setDeviceConnected(true)}
           onHubDisconnected={() => setDeviceConnected(false)}
           onLoadEnd={onLoadEnd}
+          onPageReloaded={onPageReloaded}
           onChanged={onChanged}
           isRunEnabled={runEnabled}
           onStartBlockClicked={executeProgram}

@@ -1,5 +1,6 @@
 // Turns the page's robot instructions into calls of the robot module, and logs the page's lines.
 import { log } from '../shared/log';
+import { jsonLogText } from '../shared/logText';
 import { robotOperation, TORVO_MODULE_NAME } from './Torvo';
 
 /** The native module registry's name, as the qualified name of a missing operation shows it. */
@@ -31,7 +32,7 @@ export const InstructionRelay = {
       log.warn(`${REGISTRY_NAME}.${TORVO_MODULE_NAME}.${nameText(name)} is not defined`);
       return;
     }
-    log.info('torvoInstruction: ' + JSON.stringify(message));
+    log.info('torvoInstruction: ' + jsonLogText(message));
     let result: unknown;
     if (!('payload' in data)) result = operation();
     else if (Array.isArray(data.payload)) result = operation(...(data.payload as unknown[]));
@@ -43,6 +44,6 @@ export const InstructionRelay = {
   },
 
   webViewLog(message: unknown): void {
-    log.info('WebView: ' + JSON.stringify(message));
+    log.info('WebView: ' + jsonLogText(message));
   },
 };

@@ -1,6 +1,7 @@
 import { act, render } from '@testing-library/react-native';
 import { Linking, Platform } from 'react-native';
 
+import { capturedLog } from '../../test-support/capturedLog';
 import PageView from './PageView.native';
 
 // As iOS gives it: a bare path, here with a space in the app's name.
@@ -24,9 +25,16 @@ type Props = Record<string, (...args: never[]) => unknown> & { source: { uri: st
  * path becomes a file URL with escapes), and cancels a refused first load without any event. Android
  * asks only about navigations after the first load. A load that finishes reports a load and a load
  * end; one that fails reports, on iOS, an error and a load end, on Android first a load and a load end
- * and right after them an error and a load end.
+ * and right after them an error and a load end. Each load starts with a load start. A message names
+ * its sender: iOS the address of the sending frame, Android (its message listener) the sender's
+ * origin alone, "null" for a file and for any document of opaque origin.
  */
-const view: { props?: Props; posted: string[]; started: string[] } = { posted: [], started: [] };
+const view: { props?: Props; posted: string[]; started: string[]; mounts: number; shown: number } = {
+  posted: [],
+  started: [],
+  mounts: 0,
+  shown: 0,
+};
 jest.mock('react-native-webview', () => {
   const React = jest.requireActual<typeof import('react')>('react');
   const { createOnShouldStartLoadWithRequest } = jest.requireActual(
@@ -41,6 +49,13 @@ jest.mock('react-native-webview', () => {
   function WebView(props: Props & { ref?: React.Ref<unknown> }) {
     view.props = props;
     React.useImperativeHandle(props.ref, () => ({ postMessage: (text: string) => view.posted.push(text) }));
+    React.useEffect(() => {
+      view.mounts += 1;
+      view.shown += 1;
+      return () => {
+        view.shown -= 1;
+      };
+    }, []);
     return null;
   }
   const navigate = (url: string): boolean => {
@@ -65,6 +80,16 @@ const { navigate } = jest.requireMock('react-native-webview') as { navigate: (ur
 
 const event = (url: string) => ({ nativeEvent: { url } });
 
+/** The sender that a platform's web view gives with a message from the document at `url`. */
+function sender(os: OS, url: string): string {
+  if (os === 'ios') return url;
+  return /^(file|data|about):/i.test(url) ? 'null' : new URL(url).origin;
+}
+
+/** A text from the document at `url`. */
+const message = (os: OS, url: string, data: string) =>
+  act(() => view.props!.onMessage!({ nativeEvent: { data, url: sender(os, url) } } as never));
+
 /** The first load as the platform starts it; false when the web view never even starts it. */
 function firstLoad(os: OS): boolean {
   const { uri } = view.props!.source;
@@ -75,10 +100,10 @@ function firstLoad(os: OS): boolean {
   return navigate(/^[a-z]+:/i.test(uri) ? uri : 'file://' + encodeURI(uri));
 }
 
-function endLoad(os: OS, ok: boolean) {
-  const { onLoad, onLoadEnd, onError } = view.props!;
-  const url = view.props!.source.uri;
+function endLoad(os: OS, ok: boolean, url = view.props!.source.uri) {
+  const { onLoad, onLoadStart, onLoadEnd, onError } = view.props!;
   act(() => {
+    onLoadStart?.(event(url) as never);
     if (ok || os === 'android') {
       onLoad?.(event(url) as never);
       onLoadEnd?.(event(url) as never);
@@ -96,6 +121,8 @@ beforeEach(() => {
   view.props = undefined;
   view.posted = [];
   view.started = [];
+  view.mounts = 0;
+  view.shown = 0;
   jest.clearAllMocks();
   jest.spyOn(Linking, 'openURL');
   jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
@@ -172,17 +199,127 @@ describe.each(['ios', 'android'] as const)('PageView on %s', (os) => {
 
   it('passes texts both ways', () => {
     const { messages, ref } = show();
-    act(() => view.props!.onMessage!({ nativeEvent: { data: '{"targetFunc":"startClicked"}' } } as never));
+    firstLoad(os);
+    endLoad(os, true);
+    message(os, PAGES[os], '{"targetFunc":"startClicked"}');
     ref.current!.postMessage('{"webViewFunc":"runtime.stop"}');
     expect(messages).toEqual(['{"targetFunc":"startClicked"}']);
     expect(view.posted).toEqual(['{"webViewFunc":"runtime.stop"}']);
   });
+
+  describe('another document', () => {
+    const log = capturedLog();
+
+    it.each([
+      ['a site', 'https://elsewhere.example/page.html'],
+      ['a data address', 'data:text/html,<script>1</script>'],
+      ['another file of the app', PAGES[os].replace('index.html', 'other.html')],
+    ])(
+      "that took the page's place (%s) is not heard or told anything, and the page loads again",
+      (_, url) => {
+        const { loads, messages, ref } = show();
+        firstLoad(os);
+        endLoad(os, true);
+        // A navigation that went through without the filter's answer, as Android lets one do when the
+        // answer takes longer than it waits.
+        act(() => {
+          view.props!.onLoadStart!(event(url) as never);
+          view.props!.onMessage!({ nativeEvent: { data: 'hostile', url: sender(os, url) } } as never);
+          ref.current!.postMessage('{"webViewFunc":"runtime.setSensorValue"}');
+        });
+        expect([messages, view.posted]).toEqual([[], []]);
+        // A new web view loads the page; the other document's load end is not a load of the page.
+        expect(view.mounts).toBe(2);
+        endLoad(os, true);
+        message(os, PAGES[os], 'page');
+        expect([loads, messages]).toEqual([[true, true], ['page']]);
+        expect(log.entries.map((entry) => [entry.text, entry.detail])).toEqual([
+          ['WebView left the page', url],
+          ['WebView message from another document', sender(os, url)],
+        ]);
+      },
+    );
+
+    it.each(
+      (os === 'ios'
+        ? [
+            ['https://elsewhere.example/', false],
+            ['null', false],
+            [PAGES.ios.replace('index.html', 'frame.html'), false],
+            [`${PAGES.ios}#category`, true],
+          ]
+        : [
+            ['https://elsewhere.example', false],
+            ['file://', false],
+            ['null', true],
+            [PAGES.android, true],
+          ]) as [string, boolean][],
+    )('sending as %s while the page is shown is heard: %p', (from, heard) => {
+      const { messages } = show();
+      firstLoad(os);
+      endLoad(os, true);
+      act(() => view.props!.onMessage!({ nativeEvent: { data: 'text', url: from } } as never));
+      expect(messages).toEqual(heard ? ['text'] : []);
+    });
+  });
+
+  describe('a content process that ends', () => {
+    const end = () =>
+      act(() =>
+        os === 'ios'
+          ? view.props!.onContentProcessDidTerminate!(event(PAGES.ios) as never)
+          : view.props!.onRenderProcessGone!({ nativeEvent: { didCrash: false } } as never),
+      );
+    beforeEach(() => jest.spyOn(console, 'warn').mockImplementation(() => undefined));
+
+    it('has the page loaded again in a new web view, reported as a load of its own', () => {
+      const { loads } = show();
+      firstLoad(os);
+      endLoad(os, true);
+      end();
+      expect(view.mounts).toBe(2);
+      endLoad(os, true);
+      expect(loads).toEqual([true, true]);
+    });
+
+    it('leaves the page away once it was lost three times within a minute', () => {
+      show();
+      for (let loss = 1; loss <= 3; loss++) {
+        firstLoad(os);
+        endLoad(os, true);
+        end();
+        act(() => jest.advanceTimersByTime(19_000));
+      }
+      expect(view.mounts).toBe(4);
+      endLoad(os, true);
+      end();
+      expect([view.mounts, view.shown]).toEqual([4, 0]);
+    });
+
+    it('reports a failed load when the page was lost too often before it ever loaded', () => {
+      const { loads } = show();
+      for (let loss = 0; loss < 4; loss++) end();
+      expect([loads, view.shown]).toEqual([[false], 0]);
+    });
+  });
 });
 
-describe('the page on iOS', () => {
-  it('may read its own folder of the bundle, as a file URL', () => {
-    jest.replaceProperty(Platform, 'OS', 'ios');
+describe.each([
+  ['iOS', 'ios', { allowingReadAccessToURL: PAGES.ios.replace('index.html', '') }],
+  [
+    'Android',
+    'android',
+    {
+      allowFileAccess: false,
+      allowFileAccessFromFileURLs: false,
+      allowUniversalAccessFromFileURLs: false,
+      scalesPageToFit: false,
+    },
+  ],
+] as const)('the page on %s', (_, os, settings) => {
+  it('may read its own folder and nothing else of the device, at one pixel per layout unit', () => {
+    jest.replaceProperty(Platform, 'OS', os);
     render(<PageView onLoadFinished={() => undefined} onMessage={() => undefined} />);
-    expect(view.props!.allowingReadAccessToURL).toBe(PAGES.ios.replace('index.html', ''));
+    expect(view.props).toMatchObject(settings);
   });
 });

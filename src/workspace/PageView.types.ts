@@ -18,4 +18,7 @@ declare global {
   // In the web build a host page may serve another workspace page of the app's own origin; the
   // address is relative to the app.
   var torvoWorkspacePage: string | undefined;
+  // And it may watch the texts that the page sends the screen, as a developer tool would: only those
+  // of the documents that the screen loaded, as the bridge receives them.
+  var torvoWorkspacePageWatch: ((text: string) => void) | undefined;
 }

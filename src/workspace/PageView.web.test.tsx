@@ -1,24 +1,36 @@
 /**
  * @jest-environment jsdom
  */
-// The web build's page view in a browser document (jsdom), rendered by react-dom.
+// The web build's page view in a browser document (jsdom), rendered by react-dom. The frame's documents
+// are played by the test: each load is a load event of the frame, and the document that loaded answers
+// the port the screen offers it (or does not).
 import { TextDecoder, TextEncoder } from 'node:util';
+import { webcrypto } from 'node:crypto';
+import { MessageChannel as NodeMessageChannel } from 'node:worker_threads';
 
 import { act, createRef } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
 
-import { startEarlyFrame } from './earlyPageFrame';
+import { capturedLog } from '../../test-support/capturedLog';
+import { PAGE_CHANNEL } from './pageAddress';
 import PageView from './PageView.web';
 import type { PageViewHandle } from './PageView.types';
 
 // React's act() in a DOM without a testing library; the URL class that the native preset installs
-// wants the text codecs, which jsdom lacks.
-Object.assign(globalThis, { IS_REACT_ACT_ENVIRONMENT: true, TextEncoder, TextDecoder });
+// wants the text codecs, and the channel wants ports and random numbers, which jsdom lacks.
+Object.assign(globalThis, {
+  IS_REACT_ACT_ENVIRONMENT: true,
+  TextEncoder,
+  TextDecoder,
+  MessageChannel: NodeMessageChannel,
+});
+if (!globalThis.crypto?.getRandomValues) Object.assign(globalThis, { crypto: webcrypto });
 
 let root: Root;
 let container: HTMLElement;
 let lookup: { resolve(response: { ok: boolean }): void; reject(error: Error): void };
 const fetchPage = jest.fn();
+const log = capturedLog();
 
 beforeEach(() => {
   container = document.body.appendChild(document.createElement('div'));
@@ -31,11 +43,19 @@ beforeEach(() => {
   );
   globalThis.fetch = fetchPage as unknown as typeof fetch;
   globalThis.torvoWorkspacePage = undefined;
+  globalThis.torvoWorkspacePageWatch = undefined;
 });
 afterEach(() => {
   act(() => root.unmount());
   container.remove();
+  jest.restoreAllMocks();
 });
+
+/** The texts that a document in the frame receives on its port, and its side of the port. */
+interface Document {
+  port: MessagePort;
+  received: string[];
+}
 
 function show() {
   const loads: boolean[] = [];
@@ -50,38 +70,55 @@ function show() {
 }
 
 const frame = () => container.querySelector('iframe');
-const frameLoads = () => act(() => frame()!.dispatchEvent(new Event('load')));
+const token = () => new URL(frame()!.src).hash.slice(1 + PAGE_CHANNEL.fragment.length);
+/** Lets the ports' messages arrive. */
+const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 10)));
+
+/** A document loads in the frame: the load event, and the port that the screen offers it. */
+async function loadDocument(): Promise<Document | undefined> {
+  const window = frame()!.contentWindow!;
+  const offer = jest.spyOn(window, 'postMessage').mockImplementation(() => undefined);
+  act(() => frame()!.dispatchEvent(new Event('load')));
+  const call = offer.mock.calls.find(([data]) => data === PAGE_CHANNEL.offer);
+  offer.mockRestore();
+  const port = ((call as unknown[] | undefined)?.[2] as MessagePort[] | undefined)?.[0];
+  if (!port) return undefined;
+  const received: string[] = [];
+  port.onmessage = (event: MessageEvent) => received.push(event.data as string);
+  return { port, received };
+}
+
+/** The page loads and shows the token of its address; `hello` is what the document answers instead. */
+async function pageLoads(hello = PAGE_CHANNEL.hello + token()): Promise<Document> {
+  const document = (await loadDocument())!;
+  document.port.postMessage(hello);
+  await settle();
+  return document;
+}
+
 const answer = (ok: boolean) => act(async () => lookup.resolve({ ok }));
 
 describe('the page frame', () => {
-  it('is sandboxed to scripts alone and starts loading while the page is looked up', () => {
+  it('is sandboxed to scripts alone and loads the page with a token of its own while the page is looked up', () => {
     show();
     expect(frame()!.getAttribute('sandbox')).toBe('allow-scripts');
-    expect(frame()!.src).toBe('http://localhost/torvo-coding/index.html');
-    expect(fetchPage).toHaveBeenCalledWith(new URL('http://localhost/torvo-coding/index.html'), {
-      method: 'HEAD',
-      cache: 'no-store',
-    });
+    expect(frame()!.src).toMatch(
+      /^http:\/\/localhost\/torvo-coding\/index\.html#torvo-channel=[0-9a-f]{32}$/,
+    );
+    expect(String(fetchPage.mock.calls[0]![0])).toMatch(/^http:\/\/localhost\/torvo-coding\/index\.html/);
+    expect(fetchPage.mock.calls[0]![1]).toEqual({ method: 'HEAD', cache: 'no-store' });
   });
 
   it.each([
     ['the lookup answers first', ['lookup', 'load']],
-    ['the frame loads first', ['load', 'lookup']],
-  ])('reports a found page once, when %s', async (_, order) => {
+    ['the page loads first', ['load', 'lookup']],
+  ])('reports the page once it has shown its token, when %s', async (_, order) => {
     const { loads } = show();
     for (const step of order) {
-      if (step === 'load') frameLoads();
+      if (step === 'load') await pageLoads();
       else await answer(true);
     }
     expect(loads).toEqual([true]);
-  });
-
-  it('reports each later load of the frame, for the bridge to judge', async () => {
-    const { loads } = show();
-    await answer(true);
-    frameLoads();
-    frameLoads();
-    expect(loads).toEqual([true, true]);
   });
 
   it.each([
@@ -90,7 +127,7 @@ describe('the page frame', () => {
   ])('reports one failure and shows nothing when the page %s, though the frame loaded', async (_, fail) => {
     const { loads } = show();
     // The server's answer for a missing page loads in the frame too.
-    frameLoads();
+    await loadDocument();
     await fail();
     expect(loads).toEqual([false]);
     expect(frame()).toBeNull();
@@ -104,81 +141,114 @@ describe('the page frame', () => {
   });
 });
 
-describe('texts', () => {
-  const post = (data: unknown, origin: string, source: Window | null) =>
-    act(() => window.dispatchEvent(new MessageEvent('message', { data, origin, source })));
-
+describe('a document that the screen did not load', () => {
   it.each([
-    ['from the frame with the sandboxed origin', 'null', 'frame', 'text', true],
-    ['from the frame with the app origin', 'http://localhost', 'frame', 'text', false],
-    ['from the frame with another origin', 'http://elsewhere.example', 'frame', 'text', false],
-    ['from the screen window itself', 'null', 'screen', 'text', false],
-    ['from another sandboxed frame', 'null', 'other', 'text', false],
-    ['that are not text', 'null', 'frame', { targetFunc: 'startClicked' }, false],
-  ] as const)('%s are passed on: %p', (_, origin, from, data, passed) => {
-    const { messages } = show();
-    const other = document.body.appendChild(document.createElement('iframe'));
-    const source = { frame: frame()!.contentWindow, screen: window, other: other.contentWindow }[from];
-    post(data, origin, source);
-    expect(messages).toEqual(passed ? [data] : []);
-    other.remove();
+    ["takes the page's place after it has loaded", 'after'],
+    ['answers the offered port with another token', 'token'],
+  ])(
+    'that %s is neither heard nor told anything, and the page is loaded again with a new token',
+    async (_, how) => {
+      const { loads, messages, ref } = show();
+      await answer(true);
+      const page = how === 'after' ? await pageLoads() : undefined;
+      const first = token();
+      // The other document gets no port, or one that is closed once it fails to show the token.
+      const other = how === 'after' ? await loadDocument() : await pageLoads(PAGE_CHANNEL.hello + 'guessed');
+      ref.current!.postMessage('{"webViewFunc":"runtime.execute"}');
+      other?.port.postMessage('{"targetFunc":"torvoInstruction"}');
+      const source = frame()!.contentWindow;
+      act(() => window.dispatchEvent(new MessageEvent('message', { data: 'text', origin: 'null', source })));
+      await settle();
+      expect([other?.received ?? [], page?.received ?? [], messages]).toEqual([[], [], []]);
+      expect(loads).toEqual(how === 'after' ? [true] : []);
+      expect(token()).not.toBe(first);
+      expect(log.entries.map((entry) => entry.text)).toEqual(['WebView left the page']);
+    },
+  );
+
+  it('has the page loaded once in its place, also when the view is drawn again', async () => {
+    show();
+    await answer(true);
+    await pageLoads();
+    // Every setting of the address is a load in a browser, even of the same address.
+    const loads: string[] = [];
+    new MutationObserver((changes) => changes.forEach(() => loads.push(frame()!.src))).observe(frame()!, {
+      attributeFilter: ['src'],
+    });
+    await loadDocument();
+    // The owner draws the view again with new callbacks, as the screen does after a load.
+    show();
+    await act(async () => undefined);
+    expect(loads).toEqual([frame()!.src]);
   });
 
-  it("go to the frame's own window", () => {
-    const { ref } = show();
-    const postMessage = jest.spyOn(frame()!.contentWindow!, 'postMessage');
-    ref.current!.postMessage('{"webViewFunc":"runtime.execute"}');
-    expect(postMessage).toHaveBeenCalledWith('{"webViewFunc":"runtime.execute"}', '*');
+  it("that takes the page's place every time makes a failed load, which the bridge hears of", async () => {
+    const { loads } = show();
+    await answer(true);
+    // The page's first load is answered by a document that is not the page; so are the next three.
+    for (let loss = 0; loss < 4; loss++) await pageLoads(PAGE_CHANNEL.hello + 'guessed');
+    expect([loads, frame()]).toEqual([[false], null]);
+  });
+
+  it('is followed by the page, reported as a load of its own for the bridge', async () => {
+    const { loads } = show();
+    await answer(true);
+    await pageLoads();
+    await loadDocument();
+    await pageLoads();
+    expect(loads).toEqual([true, true]);
+  });
+
+  it('takes the page away once the frame lost it three times within a minute', async () => {
+    const { loads } = show();
+    await answer(true);
+    await pageLoads();
+    for (let loss = 0; loss < 3; loss++) {
+      await loadDocument();
+      await pageLoads();
+    }
+    expect(frame()).not.toBeNull();
+    await loadDocument();
+    expect(frame()).toBeNull();
+    expect(loads).toEqual([true, true, true, true]);
+    expect(log.entries.map((entry) => entry.text).at(-1)).toBe('WebView not loaded again: lost too often');
   });
 });
 
-describe('a frame started with the screen’s code', () => {
-  // A browser that moves a frame without reloading it; jsdom has no `moveBefore` of its own.
-  const moveBefore = function (this: Element, node: Node, child: Node | null) {
-    this.insertBefore(node, child);
-  };
-  beforeEach(() => {
-    Object.assign(Element.prototype, { moveBefore });
-  });
-  afterEach(() => {
-    delete (Element.prototype as Partial<{ moveBefore: unknown }>).moveBefore;
-  });
-
-  const post = (data: string, source: Window | null) =>
-    window.dispatchEvent(new MessageEvent('message', { data, origin: 'null', source }));
-
-  it('is taken into the view with its load and the texts the page sent meanwhile', async () => {
-    startEarlyFrame(new URL('http://localhost/torvo-coding/index.html'));
-    const started = document.body.querySelector('iframe')!;
-    expect(started.getAttribute('sandbox')).toBe('allow-scripts');
-    expect(started.style.visibility).toBe('hidden');
-    started.dispatchEvent(new Event('load'));
-    post('early text', started.contentWindow);
-    post('a text of another window', window);
-
-    const { loads, messages, ref } = show();
-    // The same frame, now in the view and shown.
-    expect(frame()).toBe(started);
-    expect(started.style.visibility).toBe('');
-    expect([started.style.width, started.style.height, started.style.position]).toEqual(['100%', '100%', '']);
-    expect(messages).toEqual(['early text']);
+describe('texts', () => {
+  it("go both ways on the page's port alone, once the page has shown its token", async () => {
+    const { messages, ref } = show();
     await answer(true);
-    expect(loads).toEqual([true]);
-    frameLoads();
-    expect(loads).toEqual([true, true]);
-    act(() => post('later text', started.contentWindow));
-    expect(messages).toEqual(['early text', 'later text']);
-    const postMessage = jest.spyOn(started.contentWindow!, 'postMessage');
-    ref.current!.postMessage('{"webViewFunc":"runtime.stop"}');
-    expect(postMessage).toHaveBeenCalledWith('{"webViewFunc":"runtime.stop"}', '*');
+    const document = (await loadDocument())!;
+    // Before the token, nothing is heard or told.
+    document.port.postMessage('early');
+    ref.current!.postMessage('{"webViewFunc":"runtime.execute"}');
+    await settle();
+    expect([messages, document.received]).toEqual([[], []]);
   });
 
-  it('serves one showing: the next makes a frame of its own, and a frame of another page goes', async () => {
-    startEarlyFrame(new URL('http://localhost/other/index.html'));
-    const started = document.body.querySelector('iframe')!;
-    show();
-    expect(started.isConnected).toBe(false);
-    expect(frame()).not.toBe(started);
-    expect(frame()!.src).toBe('http://localhost/torvo-coding/index.html');
+  it("from the frame's window, with the sandboxed origin, are not heard", async () => {
+    const { messages } = show();
+    await answer(true);
+    await pageLoads();
+    const source = frame()!.contentWindow;
+    act(() => window.dispatchEvent(new MessageEvent('message', { data: 'text', origin: 'null', source })));
+    expect(messages).toEqual([]);
+  });
+
+  it("of the page reach the bridge and the watch, and the bridge's reach the page", async () => {
+    const { messages, ref } = show();
+    const watched: string[] = [];
+    globalThis.torvoWorkspacePageWatch = (text) => watched.push(text);
+    await answer(true);
+    const document = await pageLoads();
+    document.port.postMessage('{"targetFunc":"startClicked"}');
+    ref.current!.postMessage('{"webViewFunc":"runtime.execute"}');
+    await settle();
+    expect([messages, watched, document.received]).toEqual([
+      ['{"targetFunc":"startClicked"}'],
+      ['{"targetFunc":"startClicked"}'],
+      ['{"webViewFunc":"runtime.execute"}'],
+    ]);
   });
 });

@@ -1,137 +1,71 @@
 // The workspace page in a sandboxed iframe of the web build. The sandbox lets the page run its scripts
 // and nothing else: it cannot navigate the screen, open windows or reach the screen's document, and its
-// origin is opaque ("null"). Texts go by postMessage, to and from that frame's window only.
-import { useEffect, useImperativeHandle, useLayoutEffect, useRef, useState } from 'react';
+// origin is opaque ("null"). Texts go through a private channel to the document that the screen loaded
+// (`PageFrame`), never through the window, where any document in the frame could send or listen.
+import { useCallback, useEffect, useImperativeHandle, useState } from 'react';
 
 import { useLatest } from '../shared/useLatest';
-import {
-  discardEarlyFrame,
-  hasEarlyFrame,
-  PAGE_SANDBOX,
-  pageAddress,
-  SANDBOXED_ORIGIN,
-  takeEarlyFrame,
-  type EarlyFrame,
-} from './earlyPageFrame';
+import { PAGE_FILE, PAGE_FOLDER } from './pageAddress';
+import { PageFrame } from './pageFrame.web';
 import type { PageViewProps } from './PageView.types';
 
-interface FrameLoads {
-  /** What the lookup found; undefined until it answers. */
-  found?: boolean;
-  /** Load events of the frame, and how many of them were reported. */
-  seen: number;
-  reported: number;
-  failed: boolean;
-  /** Reports what is due; set while the view is shown. */
-  report?: () => void;
+const DEFAULT_PAGE = PAGE_FOLDER + PAGE_FILE;
+/** Scripts only: no same-origin access, no top navigation, no popups, no forms, no modals. */
+const PAGE_SANDBOX = 'allow-scripts';
+
+/** The page's address, when it lies on the app's own origin. */
+function pageAddress(): URL | undefined {
+  const address = new URL(globalThis.torvoWorkspacePage ?? DEFAULT_PAGE, document.baseURI);
+  return address.origin === window.location.origin ? address : undefined;
+}
+
+function lookUp(address: URL): Promise<boolean> {
+  return fetch(address, { method: 'HEAD', cache: 'no-store' }).then(
+    (response) => response.ok,
+    () => false,
+  );
 }
 
 export default function PageView({ ref, onLoadFinished, onMessage }: PageViewProps) {
-  const frame = useRef<HTMLIFrameElement>(null);
-  const [address] = useState(pageAddress);
-  // The frame that started with the screen's code (startPage), when there is one for this page: it is
-  // looked for while drawing and taken once the view is there, since a drawing may be thrown away.
-  const [early, setEarly] = useState(() => hasEarlyFrame(address));
-  const holder = useRef<HTMLDivElement>(null);
-  const taken = useRef<EarlyFrame | undefined>(undefined);
-  const [missing, setMissing] = useState(false);
+  const [gone, setGone] = useState(false);
   const latest = useLatest({ onLoadFinished, onMessage });
-  // An iframe reports no load errors, so the page is looked up while the frame loads it: each load of
-  // the frame is reported once the lookup has found the page; a page not found is one failure.
-  const loads = useRef<FrameLoads>({ seen: 0, reported: 0, failed: false });
+  const [frame] = useState(() => {
+    const address = pageAddress();
+    return address
+      ? new PageFrame(address, () => ({
+          onLoadFinished: (success) => latest.current.onLoadFinished(success),
+          onMessage: (text) => {
+            globalThis.torvoWorkspacePageWatch?.(text);
+            latest.current.onMessage(text);
+          },
+          onGone: () => setGone(true),
+        }))
+      : undefined;
+  });
 
-  useImperativeHandle(
-    ref,
-    () => ({
-      // An opaque origin cannot be named as the target; the frame's own window is the only receiver.
-      postMessage: (text) => frame.current?.contentWindow?.postMessage(text, '*'),
-    }),
-    [],
+  // The frame starts with the first load's address; later loads are the page frame's own business, and
+  // a new address from a drawing would load the page once more.
+  const [source] = useState(() => frame?.source);
+
+  useImperativeHandle(ref, () => ({ postMessage: (text) => frame?.postMessage(text) }), [frame]);
+
+  // The frame is taken as it is put in the document, before any of its loads can be reported.
+  const attach = useCallback(
+    (element: HTMLIFrameElement | null) => {
+      if (!element || !frame) return;
+      frame.attach(element);
+      return () => frame.detach();
+    },
+    [frame],
   );
 
-  useLayoutEffect(() => {
-    const box = holder.current;
-    if (!early || !box) {
-      discardEarlyFrame();
-      return undefined;
-    }
-    const found = takeEarlyFrame(address);
-    if (!found) {
-      // Only when another view took the frame between this one's drawing and its commit: this one
-      // then draws a frame of its own.
-      // eslint-disable-next-line react-hooks/set-state-in-effect
-      setEarly(false);
-      return undefined;
-    }
-    taken.current = found;
-    frame.current = found.element;
-    const state = loads.current;
-    state.seen += found.moveInto(box, () => {
-      state.seen += 1;
-      state.report?.();
-    });
-    Object.assign(found.element.style, frameStyle);
-    state.report?.();
-    return () => found.element.remove();
-  }, [early, address]);
-
   useEffect(() => {
-    let live = true;
-    const state = loads.current;
-    const report = () => {
-      if (state.found === false && !state.failed) {
-        state.failed = true;
-        latest.current.onLoadFinished(false);
-      }
-      for (; state.found && state.reported < state.seen; state.reported += 1) {
-        latest.current.onLoadFinished(true);
-      }
-    };
-    state.report = report;
-    const lookup = address
-      ? fetch(address, { method: 'HEAD', cache: 'no-store' }).then(
-          (response) => response.ok,
-          () => false,
-        )
-      : Promise.resolve(false);
-    void lookup.then((found) => {
-      if (!live) return;
-      state.found = found;
-      if (!found) setMissing(true);
-      report();
-    });
-    return () => {
-      live = false;
-      state.report = undefined;
-    };
-  }, [address, latest]);
+    if (frame) frame.lookUp(() => lookUp(new URL(frame.source)));
+    else latest.current.onLoadFinished(false);
+  }, [frame, latest]);
 
-  useEffect(() => {
-    const receive = (event: MessageEvent) => {
-      const source = frame.current?.contentWindow;
-      if (!source || event.source !== source || event.origin !== SANDBOXED_ORIGIN) return;
-      if (typeof event.data === 'string') latest.current.onMessage(event.data);
-    };
-    window.addEventListener('message', receive);
-    taken.current?.drainMessages((text) => latest.current.onMessage(text));
-    return () => window.removeEventListener('message', receive);
-  }, [latest, early]);
-
-  if (!address || missing) return null;
-  if (early) return <div ref={holder} style={frameStyle} />;
-  return (
-    <iframe
-      ref={frame}
-      title="workspace"
-      src={address.href}
-      sandbox={PAGE_SANDBOX}
-      style={frameStyle}
-      onLoad={() => {
-        loads.current.seen += 1;
-        loads.current.report?.();
-      }}
-    />
-  );
+  if (!frame || gone) return null;
+  return <iframe ref={attach} title="workspace" src={source} sandbox={PAGE_SANDBOX} style={frameStyle} />;
 }
 
 // A DOM element takes a DOM style, not a StyleSheet entry.

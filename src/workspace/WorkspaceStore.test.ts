@@ -19,6 +19,10 @@ function shuffledBackend(seed = 7) {
       await delay();
       map.set(key, value);
     },
+    async removeItem(key) {
+      await delay();
+      map.delete(key);
+    },
     async clear() {
       await delay();
       map.clear();
@@ -29,7 +33,7 @@ function shuffledBackend(seed = 7) {
 
 function failingBackend(error: Error): KeyValueBackend {
   const fail = () => Promise.reject(error);
-  return { getItem: fail, setItem: fail, clear: fail };
+  return { getItem: fail, setItem: fail, removeItem: fail, clear: fail };
 }
 
 const change = (blocks: unknown, xml: string) => ({ data: { blocks: JSON.stringify(blocks), xml } });
@@ -182,6 +186,7 @@ describe('failures', () => {
       const store = new WorkspaceStore({
         getItem: (key) => (stalled ? never() : backend.getItem(key)),
         setItem: (key, value) => (stalled ? never() : backend.setItem(key, value)),
+        removeItem: (key) => (stalled ? never() : backend.removeItem(key)),
         clear: () => (stalled ? never() : backend.clear()),
       });
       const stalledRequest = run(store);
@@ -200,4 +205,118 @@ describe('failures', () => {
       jest.useRealTimers();
     },
   );
+});
+
+/**
+ * A backend over a map whose calls wait to be answered by the test: `answer` lets the oldest waiting call
+ * (or one named by its position) take effect, as a slow storage answers in the end.
+ */
+function heldBackend() {
+  const map = new Map<string, string>();
+  const waiting: { name: string; run: () => void }[] = [];
+  const hold = (name: string, effect: () => void) =>
+    new Promise<void>((resolve) => {
+      waiting.push({ name, run: () => (effect(), resolve()) });
+    });
+  const backend: KeyValueBackend = {
+    getItem: async (key) => map.get(key) ?? null,
+    setItem: (key, value) => hold(`set ${value}`, () => map.set(key, value)),
+    removeItem: (key) => hold(`remove ${key}`, () => map.delete(key)),
+    clear: () => hold('clear', () => map.clear()),
+  };
+  /** Answers the waiting call named `name`. */
+  const answer = async (name: string) => {
+    // The request that makes the call may still be on its way through the queue.
+    await jest.advanceTimersByTimeAsync(0);
+    const at = waiting.findIndex((call) => call.name === name);
+    if (at < 0) throw new Error(`no waiting call ${name}: ${waiting.map((call) => call.name).join(', ')}`);
+    waiting.splice(at, 1)[0]!.run();
+    await jest.advanceTimersByTimeAsync(0);
+  };
+  /** Answers every waiting call, oldest first, until none waits. */
+  const answerAll = async () => {
+    await jest.advanceTimersByTimeAsync(0);
+    while (waiting.length) await answer(waiting[0]!.name);
+  };
+  return { map, backend, answer, answerAll, waiting: () => waiting.map((call) => call.name) };
+}
+
+describe('a write that answers after the bound', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  const save = (store: WorkspaceStore, xml: string) =>
+    store.saveWorkspaceXml('M', change([start], `<${xml} type="start"/>`));
+  const program = (xml: string) => `<${xml} type="start"/>`;
+  const timeOut = () => jest.advanceTimersByTimeAsync(STORAGE_TIMEOUT_MS);
+
+  it.each([
+    ['after the newer write has landed', ['set <B type="start"/>', 'set <A type="start"/>']],
+    ['while the newer write is under way', ['set <A type="start"/>', 'set <B type="start"/>']],
+  ])('is followed by the latest change again, when it lands %s', async (_, landing) => {
+    const { map, backend, answer, answerAll } = heldBackend();
+    const store = new WorkspaceStore(backend);
+    void save(store, 'A');
+    await timeOut();
+    const newer = save(store, 'B');
+    for (const call of landing) await answer(call);
+    await newer;
+    await answerAll();
+    expect(map.get('workspaceXml:M')).toBe(program('B'));
+  });
+
+  it('counts the changes queued while it lands: the last of them stays', async () => {
+    const { map, backend, answer, answerAll } = heldBackend();
+    const store = new WorkspaceStore(backend);
+    void save(store, 'A');
+    await timeOut();
+    void save(store, 'B');
+    // C waits behind B when A lands.
+    void save(store, 'C');
+    await answer(`set ${program('A')}`);
+    await answer(`set ${program('B')}`);
+    await answerAll();
+    expect(map.get('workspaceXml:M')).toBe(program('C'));
+  });
+
+  it('leaves the latest record and program of every mission after a late clear', async () => {
+    const { map, backend, answer, answerAll } = heldBackend();
+    const store = new WorkspaceStore(backend);
+    map.set('workspaceXml:Old', 'old');
+    void store.clearAllData();
+    await timeOut();
+    void save(store, 'B');
+    void store.saveWorkspaceData('M', { visitedWorkspace: true });
+    await answer(`set ${program('B')}`);
+    await answer('set {"visitedWorkspace":true}');
+    await answer('clear');
+    await answerAll();
+    expect(Object.fromEntries(map)).toEqual({
+      'workspaceXml:M': program('B'),
+      'workspaceData:M': '{"visitedWorkspace":true}',
+    });
+  });
+
+  it('is taken away again when a clear was asked for after it', async () => {
+    const { map, backend, answer, answerAll } = heldBackend();
+    const store = new WorkspaceStore(backend);
+    void save(store, 'A');
+    await timeOut();
+    void store.clearAllData();
+    await answer('clear');
+    await answer(`set ${program('A')}`);
+    await answerAll();
+    expect(map.size).toBe(0);
+  });
+
+  it('keeps its own value when nothing newer was written', async () => {
+    const { map, backend, answerAll, waiting } = heldBackend();
+    const store = new WorkspaceStore(backend);
+    void save(store, 'A');
+    await timeOut();
+    // A refused change writes nothing.
+    void store.saveWorkspaceXml('M', change([], 'refused'));
+    await answerAll();
+    expect([map.get('workspaceXml:M'), waiting()]).toEqual([program('A'), []]);
+  });
 });

@@ -1,7 +1,9 @@
 // Per-mission program and progress record in the device's key-value store. Every operation completes
 // normally: failures are logged and yield nothing. Requests run one after another in the order they
 // were issued, whatever order the storage backend would answer them in, and a storage call that does
-// not answer in time counts as failed, so that it cannot hold up the requests behind it.
+// not answer in time counts as failed, so that it cannot hold up the requests behind it. Such a call
+// may still land later, over newer writes: once it settles, the keys it may have overwritten are
+// written again with their latest values.
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { log } from '../shared/log';
@@ -9,6 +11,9 @@ import { log } from '../shared/log';
 export const WORKSPACE_XML_PREFIX = 'workspaceXml:';
 export const WORKSPACE_DATA_PREFIX = 'workspaceData:';
 export const START_NOT_FIRST = 'Start block not at beginning.';
+const SAVE_WARNING = 'error saving';
+const SAVE_DATA_WARNING = 'error saving workspace data';
+const CLEAR_WARNING = 'error clearing all data';
 /** How long one storage call may take before it counts as failed. */
 export const STORAGE_TIMEOUT_MS = 5000;
 
@@ -16,7 +21,19 @@ export const STORAGE_TIMEOUT_MS = 5000;
 export interface KeyValueBackend {
   getItem(key: string): Promise<string | null>;
   setItem(key: string, value: string): Promise<void>;
+  removeItem(key: string): Promise<void>;
   clear(): Promise<void>;
+}
+
+/** A write that counted as failed because it did not answer in time, and may still land. */
+interface LateWrite {
+  /** The key it writes; none for a clear, which touches every key. */
+  key?: string;
+  warning: string;
+  /** The latest value of every key written since (null for removed), with the warning of its write. */
+  since: Map<string, { value: string | null; warning: string }>;
+  /** Whether everything was cleared since (the writes before the clear no longer count). */
+  clearedSince: boolean;
 }
 
 /** The progress record of one mission. */
@@ -32,14 +49,19 @@ export interface WorkspaceChange {
 
 export class WorkspaceStore {
   private queue: Promise<unknown> = Promise.resolve();
+  /** Writes that timed out and have not settled yet. */
+  private readonly late = new Set<LateWrite>();
 
   constructor(
     private readonly backend: KeyValueBackend = AsyncStorage,
     private readonly timeoutMs = STORAGE_TIMEOUT_MS,
   ) {}
 
-  /** The answer of one storage call, or a failure when it does not come within the bound. */
-  private bounded<T>(call: () => Promise<T>): Promise<T> {
+  /**
+   * The answer of one storage call, or a failure when it does not come within the bound. A write that
+   * answers late is repaired once it settles (`write` says what it writes).
+   */
+  private bounded<T>(call: () => Promise<T>, write?: Pick<LateWrite, 'key' | 'warning'>): Promise<T> {
     let answer: Promise<T>;
     try {
       answer = Promise.resolve(call());
@@ -47,10 +69,10 @@ export class WorkspaceStore {
       return Promise.reject(error);
     }
     return new Promise<T>((resolve, reject) => {
-      const timer = setTimeout(
-        () => reject(new Error(`Storage did not answer within ${this.timeoutMs} ms`)),
-        this.timeoutMs,
-      );
+      const timer = setTimeout(() => {
+        reject(new Error(`Storage did not answer within ${this.timeoutMs} ms`));
+        if (write) this.watchLateWrite(answer, write);
+      }, this.timeoutMs);
       answer.then(
         (value) => {
           clearTimeout(timer);
@@ -62,6 +84,41 @@ export class WorkspaceStore {
         },
       );
     });
+  }
+
+  /** Keeps note of the writes after a late one, and writes their keys again once it has settled. */
+  private watchLateWrite(answer: Promise<unknown>, write: Pick<LateWrite, 'key' | 'warning'>): void {
+    const late: LateWrite = { ...write, since: new Map(), clearedSince: false };
+    this.late.add(late);
+    // It keeps note until the repair runs, so that the writes queued meanwhile count too.
+    const settled = () =>
+      void this.enqueue(() => {
+        this.late.delete(late);
+        return this.repair(late);
+      });
+    answer.then(settled, settled);
+  }
+
+  /** Gives every key that a late write may have overwritten its latest value again. */
+  private async repair({ key, warning, since, clearedSince }: LateWrite): Promise<void> {
+    const entries = [...since];
+    // A key written by the late call alone, then cleared: it is gone again.
+    if (key !== undefined && clearedSince && !since.has(key))
+      entries.unshift([key, { value: null, warning }]);
+    for (const [written, latest] of entries) {
+      try {
+        await this.writeItem(written, latest.value, latest.warning);
+      } catch (error) {
+        log.warn(latest.warning, error);
+      }
+    }
+  }
+
+  /** Writes one entry (null removes it), noting it for the late writes that could land over it. */
+  private writeItem(key: string, value: string | null, warning: string): Promise<void> {
+    for (const late of this.late) late.since.set(key, { value, warning });
+    const write = () => (value === null ? this.backend.removeItem(key) : this.backend.setItem(key, value));
+    return this.bounded(write, { key, warning });
   }
 
   /** Runs `task` after every earlier request has finished. */
@@ -79,9 +136,9 @@ export class WorkspaceStore {
         if (typeof first !== 'object' || first === null || (first as { type?: unknown }).type !== 'start') {
           throw new Error(START_NOT_FIRST);
         }
-        await this.bounded(() => this.backend.setItem(WORKSPACE_XML_PREFIX + missionId, message.data.xml));
+        await this.writeItem(WORKSPACE_XML_PREFIX + missionId, message.data.xml, SAVE_WARNING);
       } catch (error) {
-        log.warn('error saving', error);
+        log.warn(SAVE_WARNING, error);
       }
     });
   }
@@ -102,9 +159,9 @@ export class WorkspaceStore {
     return this.enqueue(async () => {
       try {
         const text = JSON.stringify(record);
-        await this.bounded(() => this.backend.setItem(WORKSPACE_DATA_PREFIX + missionId, text));
+        await this.writeItem(WORKSPACE_DATA_PREFIX + missionId, text, SAVE_DATA_WARNING);
       } catch (error) {
-        log.warn('error saving workspace data', error);
+        log.warn(SAVE_DATA_WARNING, error);
       }
     });
   }
@@ -125,10 +182,14 @@ export class WorkspaceStore {
   clearAllData(): Promise<void> {
     return this.enqueue(async () => {
       try {
-        await this.bounded(() => this.backend.clear());
+        for (const late of this.late) {
+          late.since.clear();
+          late.clearedSince = true;
+        }
+        await this.bounded(() => this.backend.clear(), { warning: CLEAR_WARNING });
         log.info('All stored workspace data has been cleared.');
       } catch (error) {
-        log.warn('error clearing all data', error);
+        log.warn(CLEAR_WARNING, error);
       }
     });
   }

@@ -4,8 +4,11 @@ import { createRef } from 'react';
 import { DeviceEventEmitter, NativeModules } from 'react-native';
 
 import { onLog, type LogEntry } from '../shared/log';
+import { LOG_TEXT_CUT, LOG_TEXT_LIMIT } from '../shared/logText';
 import type { PageViewProps } from './PageView.types';
+import { HELD_PROGRAM_TEXT } from './workspaceBridge';
 import WorkspaceWebView, { type WorkspaceWebViewHandle } from './WorkspaceWebView';
+import { STORAGE_TIMEOUT_MS } from './WorkspaceStore';
 
 // The page view double: records what the bridge posts and lets the test play the page.
 const page: { props?: PageViewProps; posted: string[] } = { posted: [] };
@@ -36,6 +39,7 @@ function renderBridge(overrides: Partial<Parameters<typeof WorkspaceWebView>[0]>
     onHubConnected: record('onHubConnected'),
     onHubDisconnected: record('onHubDisconnected'),
     onLoadEnd: () => calls.push(`onLoadEnd after ${page.posted.length} posted`),
+    onPageReloaded: () => calls.push(`onPageReloaded after ${page.posted.length} posted`),
     onChanged: record('onChanged'),
     onStartBlockClicked: record('onStartBlockClicked'),
     ...overrides,
@@ -73,6 +77,7 @@ beforeEach(async () => {
 });
 afterEach(() => {
   stopLog();
+  jest.useRealTimers();
   jest.restoreAllMocks();
 });
 
@@ -128,20 +133,129 @@ describe('loading the page', () => {
   });
 });
 
-describe('a second load end', () => {
+/** A change as the page reports it: its blocks, and a program text that names them. */
+const changed = (...types: string[]) =>
+  fromPage({
+    targetFunc: 'workspaceChanged',
+    data: {
+      blocks: JSON.stringify(types.map((type, i) => ({ id: `b${i}`, type }))),
+      xml: `<xml>${types.map((type) => `<block type="${type}"/>`).join('')}</xml>`,
+    },
+  });
+const program = (...types: string[]) =>
+  `<xml>${types.map((type) => `<block type="${type}"/>`).join('')}</xml>`;
+const sent = () => page.posted.map((text) => JSON.parse(text) as { webViewFunc?: string; data?: unknown });
+const load = async (success = true) => {
+  await act(() => page.props!.onLoadFinished(success));
+  await flush();
+};
+
+describe('a page whose stored program cannot be read', () => {
   it.each([
-    ['a reload after a load', [true, true], 'workspace.loadWorkspaceForId'],
-    ['a finish after a failure', [false, true], undefined],
-  ])('after %s is only logged: nothing is sent again and the host is told once', async (_, ends, program) => {
+    ['the read fails', () => jest.spyOn(AsyncStorage, 'getItem').mockRejectedValueOnce(new Error('locked'))],
+    [
+      'the read never answers',
+      () => jest.spyOn(AsyncStorage, 'getItem').mockReturnValueOnce(new Promise<never>(() => undefined)),
+    ],
+  ])("when %s, shows the starting program without storing it over the child's", async (_, fail) => {
+    jest.useFakeTimers();
+    await AsyncStorage.setItem('workspaceXml:FirstDrive', program('start', 'move'));
+    fail();
+    renderBridge();
+    act(() => page.props!.onLoadFinished(true));
+    await act(() => jest.advanceTimersByTimeAsync(STORAGE_TIMEOUT_MS));
+    expect(sent().at(-1)).toEqual({
+      webViewFunc: 'workspace.loadWorkspaceForId',
+      data: { id: 'FirstDrive' },
+    });
+    // The page reports the starting program it loaded: not stored.
+    await changed('start');
+    await act(() => jest.advanceTimersByTimeAsync(100));
+    expect(await AsyncStorage.getItem('workspaceXml:FirstDrive')).toBe(program('start', 'move'));
+    expect(logged.filter((e) => e.level === 'info').map((e) => e.text)).toEqual([HELD_PROGRAM_TEXT]);
+    // The child's first change is the child's: stored.
+    await changed('start', 'turn');
+    await act(() => jest.advanceTimersByTimeAsync(100));
+    expect(await AsyncStorage.getItem('workspaceXml:FirstDrive')).toBe(program('start', 'turn'));
+  });
+
+  it('stores the starting program when nothing was stored', async () => {
+    renderBridge();
+    await load();
+    await changed('start');
+    await flush();
+    expect(await AsyncStorage.getItem('workspaceXml:FirstDrive')).toBe(program('start'));
+  });
+});
+
+describe('a page that loads again', () => {
+  const functions = (from = 0) =>
+    sent()
+      .slice(from)
+      .map((message) => message.webViewFunc);
+
+  it("gets its toolbox, the screen's own messages and the child's latest program, not the stored one", async () => {
     const { calls } = renderBridge();
-    for (const success of ends) {
-      await act(() => page.props!.onLoadFinished(success));
-      await flush();
-    }
-    const functions = page.posted.map((text) => JSON.parse(text).webViewFunc);
-    expect(functions).toEqual(program ? ['workspace.updateToolbox', program] : []);
-    expect(calls.filter((call) => call.startsWith('onLoadEnd'))).toHaveLength(1);
-    expect(logged.filter((e) => e.level === 'warn').map((e) => e.text)).toEqual(['WebView loaded again']);
+    await load();
+    await changed('start');
+    await flush();
+    // The latest change cannot be stored.
+    jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(new Error('disk full'));
+    await changed('start', 'move');
+    await flush();
+    expect(await AsyncStorage.getItem('workspaceXml:FirstDrive')).toBe(program('start'));
+    const before = page.posted.length;
+    await load();
+    expect(sent().slice(before)).toEqual([
+      { webViewFunc: 'workspace.updateToolbox', data: 'FirstDrive' },
+      { webViewFunc: 'workspace.loadWorkspace', data: { xml: program('start', 'move') } },
+    ]);
+    expect(calls.filter((call) => /^on(LoadEnd|PageReloaded)/.test(call))).toEqual([
+      'onLoadEnd after 1 posted',
+      `onPageReloaded after ${before + 1} posted`,
+    ]);
+    expect(logged.filter((e) => e.level === 'warn').map((e) => e.text)).toEqual([
+      'error saving',
+      'WebView loaded again',
+    ]);
+  });
+
+  it('reads the stored program again when the child changed nothing, also after a failed read', async () => {
+    await AsyncStorage.setItem('workspaceXml:FirstDrive', program('start', 'move'));
+    jest.spyOn(AsyncStorage, 'getItem').mockRejectedValueOnce(new Error('locked'));
+    renderBridge();
+    await load();
+    await changed('start');
+    await flush();
+    const before = page.posted.length;
+    await load();
+    expect(sent().slice(before).at(-1)).toEqual({
+      webViewFunc: 'workspace.loadWorkspace',
+      data: { xml: program('start', 'move') },
+    });
+  });
+
+  it('after a failed load, gets the load sequence; the host hears of the first load end alone', async () => {
+    const { calls } = renderBridge();
+    await load(false);
+    await load();
+    expect(functions()).toEqual(['workspace.updateToolbox', 'workspace.loadWorkspaceForId']);
+    expect(calls).toEqual(['onLoadEnd after 0 posted', 'onPageReloaded after 1 posted']);
+  });
+
+  it('gets one program, for the latest load, when it loads again while the stored one is read', async () => {
+    let answer: (value: string | null) => void = () => undefined;
+    jest.spyOn(AsyncStorage, 'getItem').mockReturnValueOnce(new Promise((resolve) => (answer = resolve)));
+    renderBridge();
+    act(() => page.props!.onLoadFinished(true));
+    await load();
+    act(() => answer(program('start', 'move')));
+    await flush();
+    expect(functions()).toEqual([
+      'workspace.updateToolbox',
+      'workspace.updateToolbox',
+      'workspace.loadWorkspaceForId',
+    ]);
   });
 });
 
@@ -282,12 +396,27 @@ describe('messages that would throw', () => {
     const text = `{"id":1,"targetFunc":"webViewLog","data":${deep(6000)},"args":0}`;
     await fromPage(text);
     expect(page.posted[0]).toBe(text);
-    // The handler's log line cannot be written: a failure, reported as one.
     expect(page.posted[1]).toBe(
-      `{"id":1,"targetFunc":"webViewLog","data":${deep(6000)},"args":[null],"isSuccessfull":false}`,
+      `{"id":1,"targetFunc":"webViewLog","data":${deep(6000)},"args":[null],"isSuccessfull":true}`,
     );
-    expect(logged.map((e) => [e.level, e.text])).toEqual([['warn', 'WebView message failed']]);
-    expect(logged[0]!.detail).toBeInstanceOf(RangeError);
+    // The page's line is logged, cut off at the bound.
+    expect(logged).toEqual([
+      { level: 'info', text: 'WebView: ' + text.slice(0, LOG_TEXT_LIMIT) + LOG_TEXT_CUT },
+    ]);
+  });
+
+  it.each([
+    ['running', false],
+    ['stopped', true],
+  ])('relays and logs an instruction nested 5,000 levels deep while %s', async (_, stopped) => {
+    const { ref } = renderBridge();
+    if (stopped) act(() => ref.current!.sendMessage('runtime.stop'));
+    const payload = deep(5000);
+    await fromPage(`{"targetFunc":"torvoInstruction","data":{"instruction":"move","payload":[${payload}]}}`);
+    expect(torvo.move).toHaveBeenCalledTimes(stopped ? 0 : 1);
+    const reply = page.posted.at(-1)!;
+    expect(reply.endsWith(',"isSuccessfull":true,"args":[null]}')).toBe(true);
+    expect(logged.map((e) => [e.level, e.text.length <= 60 + LOG_TEXT_LIMIT])).toEqual([['info', true]]);
   });
 
   it('answers with isSuccessfull false when the robot module refuses the arguments', async () => {

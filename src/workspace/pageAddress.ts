@@ -4,6 +4,18 @@
 export const PAGE_FOLDER = 'torvo-coding/';
 export const PAGE_FILE = 'index.html';
 
+/**
+ * The private channel between the web build's screen and the page in its frame. Each address that the
+ * screen loads carries a token of its own after `fragment`; once that document has loaded, the screen
+ * posts it `offer` with a `MessageChannel` port, and the page's first text on the port is `hello`
+ * followed by the token of its address. Only then does the screen speak and listen on the port.
+ */
+export const PAGE_CHANNEL = {
+  fragment: 'torvo-channel=',
+  offer: 'torvo-coding:channel',
+  hello: 'torvo-coding:hello:',
+} as const;
+
 /** The Android page: the folder in the app's assets. */
 export const ANDROID_PAGE = `file:///android_asset/${PAGE_FOLDER}${PAGE_FILE}`;
 

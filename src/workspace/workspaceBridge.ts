@@ -1,5 +1,6 @@
 // The bridge's behaviour without the view: the load sequence, the inbound handlers and robot events.
 import { log } from '../shared/log';
+import { jsonLogText } from '../shared/logText';
 import {
   INPUT_EDITOR_TYPES,
   outboundText,
@@ -33,13 +34,21 @@ export interface BridgeCallbacks {
   onHubConnected(): void;
   onHubDisconnected(): void;
   onLoadEnd(): void;
+  /**
+   * The page has loaded again in the same showing (it reloaded itself, or was loaded again after it was
+   * lost): called after its toolbox, before its program, for what the screen itself tells the page.
+   */
+  onPageReloaded(): void;
   onChanged(blocks: string): void;
   onStartBlockClicked(): void;
 }
 
 export interface WorkspaceBridge {
   sendMessage<F extends PageFunction>(webViewFunc: F, data?: PageFunctionData[F]): void;
-  /** The page has loaded (or failed to); only the first load end of a showing counts. */
+  /**
+   * The page has loaded (or failed to). Every load that succeeds gets the load sequence; the host hears
+   * of the first load end of a showing only.
+   */
   onPageLoaded(success: boolean): void;
   onPageMessage(text: string): void;
   onSensorUpdate(value: unknown): void;
@@ -59,6 +68,9 @@ function guarded<A extends unknown[]>(warning: string, run: (...args: A) => void
   };
 }
 
+/** Logged when the page reports a starting program that stands in for a stored one it could not read. */
+export const HELD_PROGRAM_TEXT = 'Starting program not stored: the stored program could not be read';
+
 export function createWorkspaceBridge(
   missionId: string,
   owner: () => BridgeCallbacks,
@@ -67,6 +79,14 @@ export function createWorkspaceBridge(
 ): WorkspaceBridge {
   let open = true;
   let loadEnded = false;
+  /** Counts the page's loads, so that a read answers only the load that asked for it. */
+  let loads = 0;
+  /** The program of the child's latest change in this showing, given to a page that loads again. */
+  let latestProgram: string | undefined;
+  // While the page shows its starting program because the stored one could not be read, the page's
+  // report of that program is not stored (it would replace the child's program unread); the first
+  // change after it is the child's and is stored. `xml` is the reported starting program.
+  let unread: { xml?: string } | undefined;
   // Between the child's Stop and the next run, instructions that the page sent before it learnt of the
   // stop (they cross on the way) are not relayed, so that the robot stays stopped.
   let stopped = false;
@@ -74,6 +94,37 @@ export function createWorkspaceBridge(
     if (webViewFunc === 'runtime.stop') stopped = true;
     else if (webViewFunc === 'runtime.execute') stopped = false;
     post(outboundText(webViewFunc, data));
+  };
+
+  /** Whether a change is the page's report of a starting program that stands in for an unread one. */
+  const isUnreadStandIn = (xml: string): boolean => {
+    if (!unread || !xml.includes(START_BLOCK_MARK)) return false;
+    unread.xml ??= xml;
+    if (unread.xml === xml) return true;
+    unread = undefined;
+    return false;
+  };
+
+  /** Sends the program of a load: the child's latest, or the stored one once it has been read. */
+  const sendProgram = (load: number) => {
+    if (latestProgram !== undefined) {
+      sendMessage('workspace.loadWorkspace', { xml: latestProgram });
+      return;
+    }
+    void store.loadWorkspaceXml(missionId).then(
+      guarded('WebView load failed', (xml: string | null | undefined) => {
+        if (!open || load !== loads) return;
+        if (latestProgram !== undefined) {
+          sendMessage('workspace.loadWorkspace', { xml: latestProgram });
+        } else if (typeof xml === 'string' && xml.includes(START_BLOCK_MARK)) {
+          sendMessage('workspace.loadWorkspace', { xml });
+        } else {
+          // A failed read (undefined) leaves the stored program unknown.
+          if (xml === undefined) unread = {};
+          sendMessage('workspace.loadWorkspaceForId', { id: missionId });
+        }
+      }),
+    );
   };
 
   const handlers = new Map<string, InboundHandler>([
@@ -86,7 +137,12 @@ export function createWorkspaceBridge(
           log.warn('WebView message lacks data', message.targetFunc);
           return;
         }
-        void store.saveWorkspaceXml(missionId, { data: { blocks: data.blocks, xml: data.xml } });
+        if (isUnreadStandIn(data.xml)) {
+          log.info(HELD_PROGRAM_TEXT);
+        } else {
+          void store.saveWorkspaceXml(missionId, { data: { blocks: data.blocks, xml: data.xml } });
+          if (data.xml.includes(START_BLOCK_MARK)) latestProgram = data.xml;
+        }
         owner().onChanged(data.blocks);
       },
     ],
@@ -100,7 +156,7 @@ export function createWorkspaceBridge(
       'torvoInstruction',
       (message) => {
         if (!requireData(message, ['instruction'])) return;
-        if (stopped) log.info('torvoInstruction after stop, not relayed: ' + JSON.stringify(message));
+        if (stopped) log.info('torvoInstruction after stop, not relayed: ' + jsonLogText(message));
         else InstructionRelay.torvoInstruction(message);
       },
     ],
@@ -140,30 +196,21 @@ export function createWorkspaceBridge(
   return {
     sendMessage,
     onPageLoaded: guarded('WebView load failed', (success: boolean) => {
-      // The page is loaded once per showing: a later load end, such as a reload of the page by
-      // itself, is only logged, and nothing is sent again.
-      if (loadEnded) {
-        log.warn('WebView loaded again');
-        return;
-      }
+      const first = !loadEnded;
       loadEnded = true;
+      loads += 1;
+      unread = undefined;
       if (!success) {
         log.info('Error WebView...');
-        owner().onLoadEnd();
+        if (first) owner().onLoadEnd();
         return;
       }
+      // A later load is a page that starts afresh: it gets its toolbox and the child's program again.
+      if (!first) log.warn('WebView loaded again');
       sendMessage('workspace.updateToolbox', missionId);
-      void store.loadWorkspaceXml(missionId).then(
-        guarded('WebView load failed', (xml: string | null | undefined) => {
-          if (!open) return;
-          if (typeof xml === 'string' && xml.includes(START_BLOCK_MARK)) {
-            sendMessage('workspace.loadWorkspace', { xml });
-          } else {
-            sendMessage('workspace.loadWorkspaceForId', { id: missionId });
-          }
-        }),
-      );
-      owner().onLoadEnd();
+      if (first) owner().onLoadEnd();
+      else owner().onPageReloaded();
+      sendProgram(loads);
     }),
     onPageMessage: guarded('WebView message failed', (text: string) =>
       handleInboundText(text, handlers, post),

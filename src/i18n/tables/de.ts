@@ -3,7 +3,7 @@ import type { TranslationTable } from '../tableTypes';
 // German: the block entries come from English.
 export const de: TranslationTable = {
   notConnected: 'NICHT VERBUNDEN!',
-  missionInstructions: 'MISSION ANWEISUNGEN',
+  missionInstructions: 'MISSIONSANWEISUNGEN',
   next: 'WEITER',
   tryItOut: 'PROBIERE ES AUS',
   run: 'AUSFÜHREN',
@@ -15,12 +15,12 @@ export const de: TranslationTable = {
   green: 'GRÜN',
   blue: 'BLAU',
   step: 'SCHRITT',
-  done: 'ABGEMACHT',
+  done: 'FERTIG',
   inputEditor: {
-    titlePrefix: 'WÄHLT',
+    titlePrefix: 'WÄHLE',
     Sound: { title: 'EINEN TON AUS' },
     Color: { title: 'EINE FARBE' },
-    NumberPad: { title: 'EINE NUMMER' },
+    NumberPad: { title: 'EINE ZAHL' },
     Angle: { title: 'EINEN WINKEL' },
   },
 };

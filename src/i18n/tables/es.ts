@@ -2,7 +2,7 @@ import type { TranslationTable } from '../tableTypes';
 
 // Spanish: holds every key, the block entries included.
 export const es: TranslationTable = {
-  notConnected: 'DESCONECTADO!',
+  notConnected: '¡DESCONECTADO!',
   missionInstructions: 'INSTRUCCIONES DE LA MISIÓN',
   next: 'SIGUIENTE',
   tryItOut: 'PRUÉBALO',
@@ -21,12 +21,12 @@ export const es: TranslationTable = {
     Sound: { title: 'UN SONIDO' },
     Color: { title: 'UN COLOR' },
     NumberPad: { title: 'UN NÚMERO' },
-    Angle: { title: 'ÁNGULO' },
+    Angle: { title: 'EL ÁNGULO DE GIRO' },
   },
   blocks: {
     start: {
       title: 'INICIO',
-      description: 'Este bloque le comunica al Nexil donde empezar a leer tu código.',
+      description: 'Este bloque le comunica al Nexil dónde empezar a leer tu código.',
     },
     move_direction: {
       title: 'MOVER ADELANTE/ATRÁS',

@@ -2,10 +2,10 @@ import type { TranslationTable } from '../tableTypes';
 
 // French: the block entries come from English.
 export const fr: TranslationTable = {
-  notConnected: 'PAS CONNECTÉ!',
+  notConnected: 'PAS CONNECTÉ\u00a0!',
   missionInstructions: 'INSTRUCTIONS DE MISSION',
   next: 'SUIVANT',
-  tryItOut: 'FAITES UN ESSAI',
+  tryItOut: 'FAIS UN ESSAI',
   run: 'EXÉCUTER',
   stop: 'STOP',
   degrees: 'DEGRÉS',
@@ -17,10 +17,10 @@ export const fr: TranslationTable = {
   step: 'ÉTAPE',
   done: 'FINI',
   inputEditor: {
-    titlePrefix: 'CHOISISSEZ',
+    titlePrefix: 'CHOISIS',
     Sound: { title: 'UN SON' },
     Color: { title: 'UNE COULEUR' },
-    NumberPad: { title: 'UN NUMÉRO' },
+    NumberPad: { title: 'UN NOMBRE' },
     Angle: { title: 'UN ANGLE' },
   },
 };

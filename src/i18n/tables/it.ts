@@ -2,11 +2,11 @@ import type { TranslationTable } from '../tableTypes';
 
 // Italian: the block entries come from English.
 export const it: TranslationTable = {
-  notConnected: 'NON COLLEGATA!',
+  notConnected: 'NON COLLEGATO!',
   missionInstructions: 'ISTRUZIONI PER LA MISSIONE',
   next: 'AVANTI',
   tryItOut: 'PROVA',
-  run: 'ESEGUIRE',
+  run: 'ESEGUI',
   stop: 'STOP',
   degrees: 'GRADI',
   left: 'SINISTRA',

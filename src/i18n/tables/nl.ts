@@ -3,9 +3,9 @@ import type { TranslationTable } from '../tableTypes';
 // Dutch: the block entries come from English.
 export const nl: TranslationTable = {
   notConnected: 'NIET VERBONDEN!',
-  missionInstructions: 'MISSIE INSTRUCTIES',
+  missionInstructions: 'MISSIE-INSTRUCTIES',
   next: 'VOLGENDE',
-  tryItOut: 'PROBEER HET',
+  tryItOut: 'PROBEER HET UIT',
   run: 'UITVOEREN',
   stop: 'STOP',
   degrees: 'GRADEN',
@@ -15,12 +15,12 @@ export const nl: TranslationTable = {
   green: 'GROEN',
   blue: 'BLAUW',
   step: 'STAP',
-  done: 'GEDAAN',
+  done: 'KLAAR',
   inputEditor: {
     titlePrefix: 'SELECTEER',
     Sound: { title: 'EEN GELUID' },
     Color: { title: 'EEN KLEUR' },
-    NumberPad: { title: 'EEN AANTAL' },
+    NumberPad: { title: 'EEN GETAL' },
     Angle: { title: 'EEN HOEK' },
   },
 };

@@ -111,6 +111,11 @@ describe('quotedNames', () => {
     ['From TORVO, snap SET LED LIGHT COLOR under START.', ['TORVO', 'SET LED LIGHT COLOR', 'START']],
     ['Finde den START-Block. A number.', ['START']],
     ['Use IF, THEN, ELSE from LOGIC: if it is dark.', ['IF, THEN, ELSE', 'LOGIC']],
+    ['Put a move inside REPEAT 4 TIMES from LOOPS, then WAIT 1 second.', ['REPEAT 4 TIMES', 'LOOPS', 'WAIT']],
+    [
+      'IF: SIGNAL FROM INPUT IS ON/OFF set to OFF; THEN: your light.',
+      ['IF', 'SIGNAL FROM INPUT IS ON/OFF', 'OFF', 'THEN'],
+    ],
     ['Stell „below“ und 20 ein.', []],
     ['「TORVO」から「SET LED LIGHT COLOR」を「実行」で「below」に', ['TORVO', 'SET LED LIGHT COLOR']],
     ['ロボットが光ります', []],

@@ -5,7 +5,7 @@ import type { BlockState } from '../interpreter/program';
 const MISSION_CATEGORIES: { readonly [missionId: string]: readonly CategoryName[] } = {
   FirstDrive: ['TORVO', 'LOOPS'],
   DanceParty: ['TORVO', 'TIMING', 'LOOPS'],
-  NightLight: ['TORVO', 'INPUT/OUTPUT', 'LOGIC'],
+  NightLight: ['TORVO', 'LOOPS', 'INPUT/OUTPUT', 'LOGIC'],
   RaceTrack: ['TORVO', 'TIMING', 'LOOPS'],
   TrafficLight: ['TORVO', 'TIMING', 'LOOPS'],
   FreeBuild: CATEGORY_NAMES,

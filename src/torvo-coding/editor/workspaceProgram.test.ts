@@ -102,7 +102,7 @@ describe('block types and toolbox', () => {
   it.each([
     ['FirstDrive', ['TORVO', 'LOOPS']],
     ['DanceParty', ['TORVO', 'LOOPS', 'TIMING']],
-    ['NightLight', ['TORVO', 'INPUT/OUTPUT', 'LOGIC']],
+    ['NightLight', ['TORVO', 'LOOPS', 'INPUT/OUTPUT', 'LOGIC']],
     ['RaceTrack', ['TORVO', 'LOOPS', 'TIMING']],
     ['TrafficLight', ['TORVO', 'LOOPS', 'TIMING']],
     ['FreeBuild', [...CATEGORY_NAMES]],
