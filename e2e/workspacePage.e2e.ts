@@ -3,6 +3,7 @@
 import type { Page } from 'playwright-core';
 
 import { SHOTS, WIDE_WINDOW, receivedMessages, robotLog, sentByPage, type HostPage } from './support/browser';
+import { reloadWithProgram } from './support/program';
 import { hostSession } from './support/session';
 import { closeJourney } from './support/screen';
 
@@ -25,13 +26,9 @@ async function until(page: Page, check: () => Promise<boolean>, what: string, tr
   throw new Error(`timed out waiting for ${what}`);
 }
 
-async function openMission(params: Record<string, string>, seed?: [string, string]) {
+async function openMission(params: Record<string, string>, program?: string) {
   host = await session.open({ resetMissions: '0', ...params }, WIDE_WINDOW);
-  if (seed) {
-    // Written as the app's store writes it: the key as it is, in the page's local storage.
-    await host.page.evaluate((entry) => localStorage.setItem(entry[0], entry[1]), seed);
-    await host.page.reload();
-  }
+  if (program) await reloadWithProgram(host.page, params.missionId!, program);
   const screen = await host.screen();
   const workspace = await host.workspace();
   await workspace.locator('.blocklyToolboxCategory, .blocklyTreeRow').first().waitFor();
@@ -131,10 +128,10 @@ describe('programs', () => {
   });
 
   it('stops a program that runs forever', async () => {
-    const { host, screen, workspace } = await openMission({ missionId: 'RaceTrack', connected: '1' }, [
-      'workspaceXml:RaceTrack',
+    const { host, screen, workspace } = await openMission(
+      { missionId: 'RaceTrack', connected: '1' },
       FOREVER_PROGRAM,
-    ]);
+    );
     await host.page.getByRole('button', { name: 'Clear' }).click();
     await screen.getByTestId('toolbar-run').click();
     await until(
