@@ -2,8 +2,9 @@
 // Touches are read in window coordinates against the wheel's centre, measured on every layout and again
 // when a touch begins (a modal that slides in moves the wheel after its first layout).
 import { useRef, useState } from 'react';
-import { Dimensions, Image, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Dimensions, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import StillImage from '../shared/StillImage';
 import { getBorderRadius } from '../layout/LayoutScaling';
 import { colorHsv, hsvColor, parseColorText, WHITE_COLOR } from './colorText';
 import { measureView, type WindowFrame } from './measureView';
@@ -138,7 +139,7 @@ export default function ColorWheel({
   return (
     <View ref={box} style={style} onLayout={onLayout} testID="color-wheel" {...touch}>
       {geometry && (
-        <Image
+        <StillImage
           source={WHEEL_PICTURE}
           style={[
             styles.picture,

@@ -2,10 +2,11 @@
 // pressed. A label longer than the button may reach half way to the window's edge on either side, and
 // shrinks when even that is too little.
 import { memo } from 'react';
-import { Image, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import FittedText from '../shared/FittedText';
 import { nativeImage } from '../shared/nativeImage';
+import StillImage from '../shared/StillImage';
 import { t } from '../i18n/Localization';
 import { adjustedSize } from '../layout/LayoutScaling';
 import { WHITE } from './editorColors';
@@ -28,7 +29,7 @@ function DoneButton({ onPress, style }: Props) {
       testID="input-editor-done"
       style={({ pressed }) => [styles.button, style, pressed && styles.pressed]}
     >
-      <Image source={nativeImage('controls_edit_done_btn')} style={styles.picture} />
+      <StillImage source={nativeImage('controls_edit_done_btn')} style={styles.picture} />
       <View style={styles.labelBox} pointerEvents="none">
         <FittedText width={LABEL_WIDTH} style={styles.label} testID="input-editor-done-label">
           {t('done')}

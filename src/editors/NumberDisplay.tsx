@@ -1,7 +1,8 @@
 // The number pad's display: the value in large digits over faint placeholder zeros, with the erase
 // button at the end of the row.
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
+import StillImage from '../shared/StillImage';
 import Text from '../shared/Text';
 import { adjustedSize } from '../layout/LayoutScaling';
 import { DISPLAY_UNDERLINE, WHITE } from './editorColors';
@@ -44,7 +45,7 @@ export default function NumberDisplay({ value, numberOfDigits, onErased }: Props
         testID="number-erase"
         style={({ pressed }) => [styles.erase, pressed && styles.erasePressed]}
       >
-        <Image source={ERASE_ICON} style={styles.eraseIcon} />
+        <StillImage source={ERASE_ICON} style={styles.eraseIcon} />
       </Pressable>
     </View>
   );

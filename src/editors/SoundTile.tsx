@@ -1,9 +1,11 @@
-// One sound of the picker: its icon on a tile, drawn in black on the selected tile's picture.
+// One sound of the picker: its icon on a tile, drawn in black on the selected tile's picture. Three
+// elements in a browser: the touch area and its two still pictures.
 import { memo } from 'react';
-import { Image, ImageBackground, Pressable, StyleSheet } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
 import { nativeImage, type SoundIconName } from '../shared/nativeImage';
 import { SOUND_ICONS } from '../shared/nativeImage.types';
+import StillImage from '../shared/StillImage';
 import { adjustedSize } from '../layout/LayoutScaling';
 import { BLACK } from './editorColors';
 
@@ -35,17 +37,16 @@ function SoundTile({ icon, selected, onPressItem }: Props) {
       testID={`sound-tile-${icon.id}`}
       aria-selected={selected}
     >
-      <ImageBackground
+      <StillImage
         source={selected ? SELECTED_BACKGROUND : nativeImage('controls_sound_block_bg')}
         style={styles.tile}
         testID={`sound-tile-${icon.id}-background`}
-      >
-        <Image
-          source={nativeImage(icon.value)}
-          style={[styles.icon, selected && styles.selectedIcon]}
-          testID={`sound-tile-${icon.id}-icon`}
-        />
-      </ImageBackground>
+      />
+      <StillImage
+        source={nativeImage(icon.value)}
+        style={[styles.icon, selected && styles.selectedIcon]}
+        testID={`sound-tile-${icon.id}-icon`}
+      />
     </Pressable>
   );
 }
@@ -61,8 +62,8 @@ const styles = StyleSheet.create({
   tile: { width: adjustedSize(90), height: adjustedSize(90) },
   icon: {
     position: 'absolute',
-    left: adjustedSize(10),
-    top: adjustedSize(10),
+    left: TOUCH_MARGIN + adjustedSize(10),
+    top: TOUCH_MARGIN + adjustedSize(10),
     width: adjustedSize(70),
     height: adjustedSize(70),
   },
