@@ -1,7 +1,7 @@
 // The column of controls beside the workspace: close, connect and troubleshooting at the top; the mission
 // instructions button with its tooltip and the Run or Stop button at the bottom, with a bobbing hand that
 // points at Run while a program can be started.
-import { useEffect, useRef } from 'react';
+import { memo, useEffect, useRef } from 'react';
 import { Animated, Image, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { t } from '../i18n/Localization';
@@ -60,7 +60,7 @@ type Props = {
   stopProgram: () => void;
 };
 
-export default function WorkspaceToolbar({
+function WorkspaceToolbar({
   style,
   programRunning,
   isRunEnabled,
@@ -175,6 +175,9 @@ export default function WorkspaceToolbar({
     </View>
   );
 }
+
+// Drawn again only when one of its inputs changes: not when an editor or the block panel opens.
+export default memo(WorkspaceToolbar);
 
 const styles = StyleSheet.create({
   topButton: ifIos<ViewStyle>(

@@ -4,6 +4,7 @@ import { useImperativeHandle, useLayoutEffect, useRef, useState, type Ref } from
 import { Image, StyleSheet, View } from 'react-native';
 
 import { CoverContext, CoverRegistry, useCoverArea } from '../layout/coveredAreas';
+import { useStableCallback } from '../shared/useStableCallback';
 import { adjustedSize, ifIphoneX } from '../layout/LayoutScaling';
 import WorkspaceToolbar from '../toolbar/WorkspaceToolbar';
 import type { WorkspaceBlock } from './bridgeMessages';
@@ -139,6 +140,16 @@ export default function CodingWorkspace({
     send('workspace.setCoveredAreas', { areas: covers.current() });
   };
 
+  // The toolbar's operations keep one identity, so that an overlay's opening and every change in it
+  // redraw the overlay alone, not the toolbar.
+  const toolbar = {
+    closeWorkspace: useStableCallback(closeWorkspace),
+    executeProgram: useStableCallback(executeProgram),
+    stopProgram: useStableCallback(stopProgram),
+    openConnectScreen: useStableCallback(openConnectScreen),
+    openTroubleshootingScreen: useStableCallback(openTroubleshootingScreen),
+  };
+
   useImperativeHandle(ref, () => ({
     showLinkedCategory: (category) =>
       webView.current?.sendMessage('workspace.showCategoryHighlight', category),
@@ -164,16 +175,16 @@ export default function CodingWorkspace({
           onStartBlockClicked={executeProgram}
         />
         <WorkspaceToolbar
-          style={[styles.toolbar, { right: ifIphoneX(TOOLBAR_RIGHT_IPHONE_X, TOOLBAR_RIGHT) }]}
+          style={styles.toolbar}
           programRunning={programRunning}
           isRunEnabled={runEnabled}
           isDeviceConnected={isDeviceConnected}
           visitedWorkspace={visitedWorkspace}
-          closeWorkspace={closeWorkspace}
-          executeProgram={executeProgram}
-          stopProgram={stopProgram}
-          openConnectScreen={openConnectScreen}
-          openTroubleshootingScreen={openTroubleshootingScreen}
+          closeWorkspace={toolbar.closeWorkspace}
+          executeProgram={toolbar.executeProgram}
+          stopProgram={toolbar.stopProgram}
+          openConnectScreen={toolbar.openConnectScreen}
+          openTroubleshootingScreen={toolbar.openTroubleshootingScreen}
           openJourney={openJourney}
         />
         <View style={styles.logoRow} pointerEvents="none">
@@ -194,7 +205,12 @@ export default function CodingWorkspace({
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: WORKSPACE_BACKGROUND },
-  toolbar: { position: 'absolute', top: 0, bottom: 0 },
+  toolbar: {
+    position: 'absolute',
+    top: 0,
+    bottom: 0,
+    right: ifIphoneX(TOOLBAR_RIGHT_IPHONE_X, TOOLBAR_RIGHT),
+  },
   logoRow: { position: 'absolute', top: 0, left: 0, right: 0, alignItems: 'center' },
   logo: { width: adjustedSize(LOGO_WIDTH), height: adjustedSize(LOGO_HEIGHT) },
 });

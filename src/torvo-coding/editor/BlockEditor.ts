@@ -13,6 +13,7 @@ import { ClearFlyout } from './ClearFlyout';
 import { setUpContextMenus } from './contextMenu';
 import { MIN_SCALE, startScale } from './layout';
 import { PageControls } from './PageControls';
+import { ReportedChange } from './reportedChange';
 import { torvoTheme } from './theme';
 import { TrashArea } from './TrashArea';
 import {
@@ -65,6 +66,8 @@ export class BlockEditor {
   /** The covered areas and the page's own controls: what the program keeps clear of. */
   private occupied: readonly Area[] = [];
   private programView: ProgramView | undefined;
+  /** An editor's change, reported before Blockly fires its event. */
+  private readonly reported = new ReportedChange();
 
   constructor(
     container: HTMLElement,
@@ -136,7 +139,18 @@ export class BlockEditor {
   }
 
   setFieldValue(data: SetFieldValueData): void {
-    if (!setFieldValue(this.workspace, data)) console.warn('No field to set', JSON.stringify(data));
+    const field = this.workspace.getBlockById(data.blockId)?.getField(data.fieldName);
+    const before = field?.getValue();
+    if (!setFieldValue(this.workspace, data)) {
+      console.warn('No field to set', JSON.stringify(data));
+      return;
+    }
+    // An editor's value is reported, and so stored, at once: Blockly tells its listeners of a change
+    // only after it has drawn the next frame, which for a large program is the most of a save.
+    const value = field?.getValue();
+    if (value === before || this.workspace.isDragging()) return;
+    this.reported.note(data.blockId, data.fieldName, value);
+    this.report();
   }
 
   highlightCategory(category: string): void {
@@ -221,7 +235,7 @@ export class BlockEditor {
 
   private onWorkspaceEvent(event: Blockly.Events.Abstract): void {
     if (!event.isUiEvent) {
-      this.scheduleReport();
+      if (!this.reported.covers(event)) this.scheduleReport();
       this.controls.update(this.workspace);
       return;
     }
@@ -246,12 +260,15 @@ export class BlockEditor {
     setTimeout(() => {
       this.reportPending = false;
       this.reportHeld = this.workspace.isDragging();
-      if (this.reportHeld) return;
-      this.events.onProgramChanged({
-        blocks: JSON.stringify(blockList(this.workspace)),
-        xml: programText(this.workspace),
-      });
+      if (!this.reportHeld) this.report();
     }, 0);
+  }
+
+  private report(): void {
+    this.events.onProgramChanged({
+      blocks: JSON.stringify(blockList(this.workspace)),
+      xml: programText(this.workspace),
+    });
   }
 
   private layOut(): void {

@@ -1,20 +1,10 @@
-// A picture that takes its size once, from its first layout, grown or shrunk for the device class.
+// On a device the picture takes its size once, from its first layout (its own size), grown or shrunk
+// for the device class.
 import { useState } from 'react';
-import {
-  Image,
-  type ImageSourcePropType,
-  type ImageStyle,
-  type LayoutChangeEvent,
-  type StyleProp,
-} from 'react-native';
+import { Image, type LayoutChangeEvent } from 'react-native';
 
 import { adjustedDimensions } from '../layout/LayoutScaling';
-
-type Props = {
-  source: ImageSourcePropType;
-  style?: StyleProp<ImageStyle>;
-  testID?: string;
-};
+import type { ScaledImageProps as Props } from './ScaledImage.types';
 
 type Size = { width?: number; height?: number };
 
