@@ -15,8 +15,23 @@ import {
   type TabletAnchorRound,
   type TabletRound,
 } from './tabletRound';
+import {
+  EDITOR_KINDS,
+  GROWING_BLOCKS,
+  journeyRound,
+  LARGE_BLOCKS,
+  saveAnchorRound,
+  saveRound,
+  tapAnchorRound,
+  tapRound,
+  type JourneyRound,
+  type SaveAnchorRound,
+  type SaveRound,
+  type TapAnchorRound,
+  type TapRound,
+} from './tabletTaps';
 import { median } from './stats';
-import { atLeast, atMost, printFigures, progress, type Figure } from './verdicts';
+import { atLeast, atMost, exactly, printFigures, progress, type Figure } from './verdicts';
 
 const ROUNDS = Number(process.env.BENCH_ROUNDS) || 5;
 // `npm run bench` runs the parts in the repository's folder.
@@ -54,6 +69,11 @@ const screens: ScreenRound[] = [];
 const anchors: AnchorRound[] = [];
 const tablets: TabletRound[] = [];
 const tabletAnchors: TabletAnchorRound[] = [];
+const taps: TapRound[] = [];
+const tapAnchors: TapAnchorRound[] = [];
+const journeys: JourneyRound[] = [];
+const saves: SaveRound[] = [];
+const saveAnchors: SaveAnchorRound[] = [];
 try {
   for (let round = 1; round <= ROUNDS; round++) {
     progress(`Round ${round} of ${ROUNDS}...`);
@@ -64,6 +84,11 @@ try {
     progress(`Round ${round} of ${ROUNDS} at ${SLOW}×...`);
     tabletAnchors.push(await tabletAnchorRound(browser, { emptyApp: emptyAppUrl, blocklyPage: blocklyUrl }));
     tablets.push(await tabletRound(browser, screenUrl, builds.site.screen, round));
+    tapAnchors.push(await tapAnchorRound(browser, blocklyUrl));
+    taps.push(await tapRound(browser, screenUrl));
+    journeys.push(await journeyRound(browser, screenUrl));
+    saveAnchors.push(await saveAnchorRound(browser, blocklyUrl));
+    saves.push(await saveRound(browser, screenUrl));
   }
 } finally {
   await browser.close();
@@ -314,6 +339,121 @@ const tabletFigures: Figure[] = [
     },
   },
 ];
+const numberEditor = over(tapAnchors, (a) => a.numberEditorMs, whole);
+const contextMenu = over(tapAnchors, (a) => a.contextMenuMs, whole);
+const anchorDrag = over(tapAnchors, (a) => a.dragP95, tenths);
+const EDITOR_NAMES = { number: 'number', color: 'colour', angle: 'angle', sound: 'sound' } as const;
+const tapFigure = (
+  figure: string,
+  value: ReturnType<typeof over>,
+  times: number,
+  anchor: typeof numberEditor,
+  anchorName: string,
+): Figure => ({
+  figure,
+  value: value.value,
+  format: ms,
+  goal: timesAnchor(times, anchor.value, ms),
+  details: {
+    anchor: `${anchorName} ${ms(anchor.value)}`,
+    ratio: ratio(value.value, anchor.value),
+    spread: `${value.spread} / ${anchor.spread}`,
+  },
+});
+const editorFigures = EDITOR_KINDS.map((kind) =>
+  tapFigure(
+    `tap on a ${EDITOR_NAMES[kind]} field → its editor drawn whole, at ${SLOW}×`,
+    over(taps, (t) => t.editorMs[kind], whole),
+    1.5,
+    numberEditor,
+    "Blockly's number field editor",
+  ),
+);
+const swipeP95 = over(journeys, (j) => j.swipeP95, tenths);
+const idleJourney = over(journeys, (j) => j.idleP95, tenths);
+const drag = over(taps, (t) => t.dragP95, tenths);
+const save = over(saves, (s) => s.saveMs, tenths);
+const xmlSave = over(saveAnchors, (a) => a.xmlSaveMs, tenths);
+const growth = over(
+  saves,
+  (s) => s.perBlockMs[s.perBlockMs.length - 1]! / s.perBlockMs[0]!,
+  (v) => `${v.toFixed(2)}×`,
+);
+const count = (value: number) => value.toFixed(0);
+tabletFigures.push(
+  ...editorFigures,
+  tapFigure(
+    `the first editor of a session (number), once the program shows, at ${SLOW}×`,
+    over(taps, (t) => t.firstEditorMs, whole),
+    2,
+    numberEditor,
+    "Blockly's number field editor",
+  ),
+  tapFigure(
+    `Help in a block's menu → the block panel drawn whole, at ${SLOW}×`,
+    over(taps, (t) => t.helpPanelMs, whole),
+    2,
+    contextMenu,
+    "Blockly's context menu",
+  ),
+  {
+    figure: `journey swipe (a finger), frame time p95 at ${SLOW}×`,
+    value: swipeP95.value,
+    format: ms,
+    goal: atMost(FRAME_GOAL_MS),
+    details: {
+      anchor: `idle journey ${ms(idleJourney.value)}`,
+      ratio: ratio(swipeP95.value, idleJourney.value),
+      spread: `${swipeP95.spread} / ${idleJourney.spread}`,
+    },
+  },
+  {
+    figure: `a drag from a drawer, input → next frame p95, at ${SLOW}×`,
+    value: drag.value,
+    format: ms,
+    goal: timesAnchor(1.1, anchorDrag.value, ms),
+    details: {
+      anchor: `bare Blockly drawer drag ${ms(anchorDrag.value)}`,
+      ratio: ratio(drag.value, anchorDrag.value),
+      spread: `${drag.spread} / ${anchorDrag.spread}`,
+    },
+  },
+  {
+    figure: `save of a ${LARGE_BLOCKS.toLocaleString('en-US')}-block program, a field's change → stored, at full speed`,
+    value: save.value,
+    format: ms,
+    goal: timesAnchor(2, xmlSave.value, ms),
+    details: {
+      anchor: `Blockly's XML text + setItem ${ms(xmlSave.value)}`,
+      ratio: ratio(save.value, xmlSave.value),
+      spread: `${save.spread} / ${xmlSave.spread}`,
+    },
+  },
+  {
+    figure: 'saves of one drag of a stack in that program (most of any round)',
+    value: Math.max(...saves.map((s) => s.savesPerDrag)),
+    format: count,
+    goal: exactly(1),
+    details: { spread: saves.map((s) => s.savesPerDrag).join(' ') },
+  },
+  {
+    figure: "saves of one editor's change in that program (most of any round)",
+    value: Math.max(...saves.map((s) => s.savesPerEdit)),
+    format: count,
+    goal: exactly(1),
+    details: { spread: saves.map((s) => s.savesPerEdit).join(' ') },
+  },
+  {
+    figure: `a save's time per block at ${GROWING_BLOCKS.at(-1)!.toLocaleString('en-US')} blocks, beside ${GROWING_BLOCKS[0].toLocaleString('en-US')}`,
+    value: growth.value,
+    format: (v) => `${v.toFixed(2)}×`,
+    goal: atMost(1.5),
+    details: {
+      anchor: 'linear: 1×, quadratic: 4×',
+      spread: growth.spread,
+    },
+  },
+);
 printFigures(
   `\nA slow school tablet (tablet preset; medians of ${ROUNDS} rounds, each against its anchors)`,
   tabletFigures,

@@ -9,6 +9,7 @@ import { gzipSync } from 'node:zlib';
 
 import type { Browser, CDPSession, Frame, Page } from 'playwright-core';
 
+import { RECORD_MESSAGES, sendAsScreen } from '../../e2e/support/browser';
 import { WATCH_RUN } from './screenRound';
 
 export const SLOW = 6;
@@ -105,33 +106,24 @@ const MANY_INSTRUCTIONS = programXml(
     `<statement name="DO">${stack(Array.from({ length: RUN_BLOCKS_PER_PASS }, () => '<block type="stop_movement"></block>'))}</statement></block>`,
 );
 
-/** Posts texts to the workspace page as the screen does. */
-const postToPage = (screen: Frame, message: object) =>
-  screen.evaluate((text) => {
-    document.querySelector('iframe')?.contentWindow?.postMessage(text, '*');
-  }, JSON.stringify(message));
-
 /** Runs the program until the page reports its end; resolves with the host page's script time meanwhile. */
-async function timedRun(hostSession: CDPSession, screen: Frame, xml: string): Promise<number> {
-  await postToPage(screen, { webViewFunc: 'workspace.loadWorkspace', data: { xml } });
-  await screen.page().waitForTimeout(1000);
+async function timedRun(hostSession: CDPSession, workspace: Frame, xml: string): Promise<number> {
+  await sendAsScreen(workspace, { webViewFunc: 'workspace.loadWorkspace', data: { xml } });
+  await workspace.page().waitForTimeout(1000);
+  const sent = await workspace.evaluate(() => (window as unknown as { __sent: string[] }).__sent.length);
   const before = await taskTime(hostSession);
-  await screen.evaluate(
-    (execute) =>
-      new Promise<void>((resolve) => {
-        const listen = (event: MessageEvent) => {
-          if (typeof event.data === 'string' && event.data.includes('"programDoneExecuting"')) {
-            window.removeEventListener('message', listen, true);
-            resolve();
-          }
-        };
-        window.addEventListener('message', listen, true);
-        document.querySelector('iframe')!.contentWindow!.postMessage(execute, '*');
-      }),
-    JSON.stringify({ webViewFunc: 'runtime.execute' }),
+  await sendAsScreen(workspace, { webViewFunc: 'runtime.execute' });
+  // The page's report of the run's end, as it goes out on its channel.
+  await workspace.waitForFunction(
+    (from) =>
+      (window as unknown as { __sent: string[] }).__sent
+        .slice(from)
+        .some((text) => text.includes('"programDoneExecuting"')),
+    sent,
+    { timeout: 120_000 },
   );
   // The last calls reach the host page's log after the page's report.
-  await screen.page().waitForTimeout(500);
+  await workspace.page().waitForTimeout(500);
   return (await taskTime(hostSession)) - before;
 }
 
@@ -144,6 +136,7 @@ export async function tabletRound(browser: Browser, baseUrl: string, site: strin
   try {
     await context.addInitScript(WATCH_RUN);
     await context.addInitScript(WATCH_TOOLBOX);
+    await context.addInitScript(RECORD_MESSAGES);
     const page = await context.newPage();
     const host = await cdp(page);
     await throttle(host, SLOW);
@@ -201,13 +194,13 @@ export async function tabletRound(browser: Browser, baseUrl: string, site: strin
       .map((url) => gzipSync(readFileSync(join(site, new URL(url).pathname)), { level: 9 }).length)
       .reduce((sum, bytes) => sum + bytes, 0);
 
-    await postToPage(screen, { webViewFunc: 'workspace.loadWorkspace', data: { xml: EMPTY_FOREVER } });
+    await sendAsScreen(workspace, { webViewFunc: 'workspace.loadWorkspace', data: { xml: EMPTY_FOREVER } });
     await page.waitForTimeout(1000);
     const pageIdleCores = await coresBusy(pageCdp, () => page.waitForTimeout(IDLE_MS));
-    await postToPage(screen, { webViewFunc: 'runtime.execute' });
+    await sendAsScreen(workspace, { webViewFunc: 'runtime.execute' });
     await page.waitForTimeout(500);
     const emptyLoopCores = await coresBusy(pageCdp, () => page.waitForTimeout(IDLE_MS));
-    await postToPage(screen, { webViewFunc: 'runtime.stop' });
+    await sendAsScreen(workspace, { webViewFunc: 'runtime.stop' });
 
     // Shown and hidden in turn, the first of them changing with the round.
     const runs: Record<'shown' | 'hidden', number> = { shown: 0, hidden: 0 };
@@ -216,7 +209,7 @@ export async function tabletRound(browser: Browser, baseUrl: string, site: strin
         const box = document.querySelector<HTMLElement>('[data-testid="robot-log"]');
         if (box) box.style.display = hidden ? 'none' : '';
       }, log === 'hidden');
-      runs[log] = await timedRun(host, screen, MANY_INSTRUCTIONS);
+      runs[log] = await timedRun(host, workspace, MANY_INSTRUCTIONS);
     }
     const screenIdleCores = await screenAlone(browser, baseUrl);
     return {
