@@ -2,8 +2,8 @@
 // moments (started, stopped, finished), what stopped the robot in its world, and the readings sent to the
 // screen. It keeps the newest entry in view unless the person has scrolled back, and the entry of a
 // replay's moment marked and in view. A long run logs thousands of lines: only the rows in view are in
-// the page, each drawn once, and a new line adds a row without drawing the others again.
-import { useLayoutEffect, useRef, useState, useSyncExternalStore, type UIEvent } from 'react';
+// the page, each drawn once, and new lines add rows without drawing the others again, once a frame.
+import { useEffect, useLayoutEffect, useRef, useState, type UIEvent } from 'react';
 
 import type { LogRecord, SimulatedRobot } from '../robot';
 import type { ReplayPlayer } from '../world/replayPlayer';
@@ -51,6 +51,31 @@ function useShownEntries(log: readonly LogRecord[], showReadings: boolean): read
   return current.entries;
 }
 
+/**
+ * A number that changes with the log, at most once an animation frame: a run's calls come faster than
+ * frames, and each drawing of the log (and its scrolling to the newest line) costs a layout.
+ */
+function useLogVersion(robot: SimulatedRobot): number {
+  const [version, setVersion] = useState(() => robot.logVersion());
+  useEffect(() => {
+    let frame = 0;
+    const later = () => {
+      frame ||= requestAnimationFrame(() => {
+        frame = 0;
+        setVersion(robot.logVersion());
+      });
+    };
+    const stop = robot.subscribeLog(later);
+    // And what changed between the first drawing and listening.
+    later();
+    return () => {
+      stop();
+      cancelAnimationFrame(frame);
+    };
+  }, [robot]);
+  return version;
+}
+
 /** The place of the entry numbered `seq` among entries in the order of their numbers; -1 when absent. */
 function indexOfSeq(entries: readonly LogRecord[], seq: number): number {
   let low = 0;
@@ -67,10 +92,7 @@ function indexOfSeq(entries: readonly LogRecord[], seq: number): number {
 
 export default function CallLog({ robot, replay, height, showReadings }: Props) {
   const { texts, formats } = useHostLocale();
-  const version = useSyncExternalStore(
-    (listener) => robot.subscribeLog(listener),
-    () => robot.logVersion(),
-  );
+  const version = useLogVersion(robot);
   const entries = useShownEntries(robot.log, showReadings);
   const highlight = useReplayMoment(replay, robot.log);
   const box = useRef<HTMLDivElement>(null);

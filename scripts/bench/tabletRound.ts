@@ -10,6 +10,7 @@ import { gzipSync } from 'node:zlib';
 import type { Browser, CDPSession, Frame, Page } from 'playwright-core';
 
 import { RECORD_MESSAGES, sendAsScreen } from '../../e2e/support/browser';
+import { throttlePage } from './pageThrottle';
 import { WATCH_RUN } from './screenRound';
 
 export const SLOW = 6;
@@ -140,17 +141,7 @@ export async function tabletRound(browser: Browser, baseUrl: string, site: strin
     const page = await context.newPage();
     const host = await cdp(page);
     await throttle(host, SLOW);
-    // The page's renderer is throttled as soon as its frame has a process of its own.
-    let pageSession: Promise<CDPSession> | undefined;
-    page.on('framenavigated', (frame) => {
-      if (
-        !pageSession &&
-        frame.parentFrame()?.name() === 'screen' &&
-        frame.url().includes('/torvo-coding/')
-      ) {
-        pageSession = cdp(frame).then(async (session) => (await throttle(session, SLOW), session));
-      }
-    });
+    const pageSession = await throttlePage(context, page, SLOW);
     const scripts: { url: string; at: number }[] = [];
     const opened = Date.now();
     page.on('response', (response) => {
@@ -184,7 +175,7 @@ export async function tabletRound(browser: Browser, baseUrl: string, site: strin
 
     await screen.getByTestId('cardCloseBtn').first().click({ timeout: 60_000 });
     await screen.getByTestId('journey-modal').waitFor({ state: 'detached' });
-    const pageCdp = await (pageSession ?? cdp(workspace));
+    const pageCdp = await pageSession();
     await throttle(host, 1);
     await throttle(pageCdp, 1);
     await page.waitForTimeout(Math.max(0, FIRST_SECONDS_MS - (Date.now() - opened)));

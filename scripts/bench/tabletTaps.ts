@@ -13,6 +13,7 @@ import { arriveAt, byTestId, swipe } from '../../e2e/support/journey';
 import { reloadWithProgram } from '../../e2e/support/program';
 import { closeJourney } from '../../e2e/support/screen';
 import { frameTimes } from './frames';
+import { throttlePage } from './pageThrottle';
 import { median, percentile } from './stats';
 
 export const SLOW = 6;
@@ -21,9 +22,10 @@ const DEVICE = { width: 1024, height: 768 };
 const MISSION = 'FreeBuild';
 /** How often each editor is opened in a round after the first. */
 const OPENINGS = 3;
-/** A drag's moves, as a finger gives them. */
-const DRAG_MOVES = 40;
-const DRAG_STEP_PX = 6;
+/** A drag's moves, as a finger gives them: to and fro over this reach, this many times, one every 16 ms. */
+const DRAG_MOVES = 150;
+const DRAG_REACH_PX = 240;
+const DRAG_LEGS = 5;
 const DRAG_MOVE_MS = 16;
 const SWIPES = [2, 1, 0, 1, 2, 1];
 /** The large program: stacks of this many blocks, this many stacks. */
@@ -206,7 +208,9 @@ async function dragLatency(
   await page.mouse.move(from.x, from.y);
   await page.mouse.down();
   for (let i = 1; i <= DRAG_MOVES; i++) {
-    await page.mouse.move(from.x + i * DRAG_STEP_PX, from.y + (i % 2) * 2);
+    const leg = (i * DRAG_LEGS) / DRAG_MOVES;
+    const along = leg % 2 < 1 ? leg % 1 : 1 - (leg % 1);
+    await page.mouse.move(from.x + 20 + along * DRAG_REACH_PX, from.y + (i % 2) * 2);
     await page.waitForTimeout(DRAG_MOVE_MS);
   }
   await page.mouse.move(drop.x, drop.y, { steps: 4 });
@@ -236,7 +240,6 @@ const isWorkspace = (frame: Frame) => frame.url().includes('/torvo-coding/');
 async function openProgram(context: BrowserContext, baseUrl: string, program: string, rate: number) {
   const page = await context.newPage();
   const host = await cdp(context, page);
-  let pageSession: Promise<CDPSession> | undefined;
   const params = new URLSearchParams({
     missionId: MISSION,
     connected: '1',
@@ -245,12 +248,8 @@ async function openProgram(context: BrowserContext, baseUrl: string, program: st
   });
   await page.goto(`${baseUrl}?${params}`);
   await throttle(host, rate);
-  // The page's renderer is throttled as soon as its frame has a process of its own.
-  page.on('framenavigated', (frame) => {
-    if (!pageSession && isWorkspace(frame) && frame.parentFrame()?.name() === 'screen') {
-      pageSession = cdp(context, frame).then(async (session) => (await throttle(session, rate), session));
-    }
-  });
+  // The reloaded page's renderer at the same rate, from its first script on.
+  await throttlePage(context, page, rate);
   await reloadWithProgram(page, MISSION, program);
   const screen = await frameNamed(page, (frame) => frame.name() === 'screen', 'screen frame');
   const workspace = await frameNamed(
@@ -258,7 +257,7 @@ async function openProgram(context: BrowserContext, baseUrl: string, program: st
     (frame) => isWorkspace(frame) && frame.parentFrame() === screen,
     'page',
   );
-  return { page, screen, workspace, pageSession: () => pageSession ?? cdp(context, workspace) };
+  return { page, screen, workspace };
 }
 
 export async function tapRound(browser: Browser, baseUrl: string): Promise<TapRound> {
