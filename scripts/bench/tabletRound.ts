@@ -12,6 +12,7 @@ import type { Browser, CDPSession, Frame, Page } from 'playwright-core';
 import { RECORD_MESSAGES, sendAsScreen } from '../../e2e/support/browser';
 import { throttlePage } from './pageThrottle';
 import { WATCH_RUN } from './screenRound';
+import { frameOf, freshMission, inContext, isScreen } from './contexts';
 
 export const SLOW = 6;
 const DEVICE = { width: 1024, height: 768 };
@@ -128,13 +129,8 @@ async function timedRun(hostSession: CDPSession, workspace: Frame, xml: string):
   return (await taskTime(hostSession)) - before;
 }
 
-function screenFrame(page: Page): Frame | undefined {
-  return page.frames().find((frame) => frame.name() === 'screen');
-}
-
 export async function tabletRound(browser: Browser, baseUrl: string, site: string, round: number) {
-  const context = await browser.newContext({ viewport: HOST_WINDOW });
-  try {
+  return inContext(browser, HOST_WINDOW, async (context) => {
     await context.addInitScript(WATCH_RUN);
     await context.addInitScript(WATCH_TOOLBOX);
     await context.addInitScript(RECORD_MESSAGES);
@@ -149,15 +145,8 @@ export async function tabletRound(browser: Browser, baseUrl: string, site: strin
         scripts.push({ url: response.url(), at: Date.now() - opened });
       }
     });
-    const params = new URLSearchParams({
-      missionId: 'FirstDrive',
-      resetMissions: '1',
-      connected: '1',
-      locale: 'en-US',
-      device: 'tablet',
-    });
-    await page.goto(`${baseUrl}?${params}`);
-    const screen = await waitFor(() => screenFrame(page), 'screen frame', page);
+    await page.goto(freshMission(baseUrl, 'FirstDrive', { connected: '1' }));
+    const screen = await frameOf(page, isScreen, 'screen frame');
     const tappable = await screen.waitForFunction(
       () => (window as unknown as { __runTappableAt?: number }).__runTappableAt,
       undefined,
@@ -213,15 +202,12 @@ export async function tabletRound(browser: Browser, baseUrl: string, site: strin
       runWithLogMs: runs.shown,
       runWithoutLogMs: runs.hidden,
     } satisfies TabletRound;
-  } finally {
-    await context.close();
-  }
+  });
 }
 
 /** The screen opened on its own, as a device shows it, idle with the journey closed: cores busy. */
 async function screenAlone(browser: Browser, baseUrl: string): Promise<number> {
-  const context = await browser.newContext({ viewport: DEVICE });
-  try {
+  return inContext(browser, DEVICE, async (context) => {
     const page = await context.newPage();
     const session = await cdp(page);
     const params = new URLSearchParams({
@@ -235,17 +221,14 @@ async function screenAlone(browser: Browser, baseUrl: string): Promise<number> {
     await page.getByTestId('journey-modal').waitFor({ state: 'detached' });
     await page.waitForTimeout(1000);
     return await coresBusy(session, () => page.waitForTimeout(IDLE_MS));
-  } finally {
-    await context.close();
-  }
+  });
 }
 
 export async function tabletAnchorRound(
   browser: Browser,
   urls: { emptyApp: string; blocklyPage: string },
 ): Promise<TabletAnchorRound> {
-  const context = await browser.newContext({ viewport: DEVICE });
-  try {
+  return inContext(browser, DEVICE, async (context) => {
     const page = await context.newPage();
     const session = await cdp(page);
     await page.goto(urls.emptyApp);
@@ -260,7 +243,5 @@ export async function tabletAnchorRound(
       { timeout: 120_000 },
     );
     return { emptyAppIdleCores, blocklyToolboxMs: (await ready.jsonValue()) as number };
-  } finally {
-    await context.close();
-  }
+  });
 }

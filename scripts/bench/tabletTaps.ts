@@ -15,6 +15,7 @@ import { closeJourney } from '../../e2e/support/screen';
 import { frameTimes } from './frames';
 import { throttlePage } from './pageThrottle';
 import { median, percentile } from './stats';
+import { frameOf, freshMission, inContext, isScreen } from './contexts';
 
 export const SLOW = 6;
 const HOST_WINDOW = { width: 1500, height: 1100 };
@@ -225,15 +226,6 @@ const centre = (box: { x: number; y: number; width: number; height: number } | n
   return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
 };
 
-async function frameNamed(page: Page, find: (frame: Frame) => boolean, what: string): Promise<Frame> {
-  for (let i = 0; i < 1200; i++) {
-    const found = page.frames().find(find);
-    if (found) return found;
-    await page.waitForTimeout(25);
-  }
-  throw new Error(`no ${what}`);
-}
-
 const isWorkspace = (frame: Frame) => frame.url().includes('/torvo-coding/');
 
 /** Opens the mission in the host page and shows `program`; the screen and its page at `rate`. */
@@ -251,8 +243,8 @@ async function openProgram(context: BrowserContext, baseUrl: string, program: st
   // The reloaded page's renderer at the same rate, from its first script on.
   await throttlePage(context, page, rate);
   await reloadWithProgram(page, MISSION, program);
-  const screen = await frameNamed(page, (frame) => frame.name() === 'screen', 'screen frame');
-  const workspace = await frameNamed(
+  const screen = await frameOf(page, isScreen, 'screen frame');
+  const workspace = await frameOf(
     page,
     (frame) => isWorkspace(frame) && frame.parentFrame() === screen,
     'page',
@@ -261,8 +253,7 @@ async function openProgram(context: BrowserContext, baseUrl: string, program: st
 }
 
 export async function tapRound(browser: Browser, baseUrl: string): Promise<TapRound> {
-  const context = await browser.newContext({ viewport: HOST_WINDOW });
-  try {
+  return inContext(browser, HOST_WINDOW, async (context) => {
     await context.addInitScript(RECORD_MESSAGES);
     await context.addInitScript(WATCH_TAPS);
     const { page, screen, workspace } = await openProgram(context, baseUrl, TAP_PROGRAM, SLOW);
@@ -321,16 +312,13 @@ export async function tapRound(browser: Browser, baseUrl: string): Promise<TapRo
       helpPanelMs,
       dragP95,
     };
-  } finally {
-    await context.close();
-  }
+  });
 }
 
 const byId = (id: string) => `[data-testid="${id}"]`;
 
 export async function tapAnchorRound(browser: Browser, blocklyUrl: string): Promise<TapAnchorRound> {
-  const context = await browser.newContext({ viewport: DEVICE });
-  try {
+  return inContext(browser, DEVICE, async (context) => {
     await context.addInitScript(WATCH_TAPS);
     const page = await context.newPage();
     const session = await cdp(context, page);
@@ -368,24 +356,15 @@ export async function tapAnchorRound(browser: Browser, blocklyUrl: string): Prom
     const from = { x: grip.x + 12, y: grip.y + 12 };
     const dragP95 = await dragLatency(page, frame, from, from);
     return { numberEditorMs: median(numbers), contextMenuMs: median(menus), dragP95 };
-  } finally {
-    await context.close();
-  }
+  });
 }
 
 /** A journey swipe by finger at the slow tablet's speed, and the journey idle, in the host simulator. */
 export async function journeyRound(browser: Browser, baseUrl: string): Promise<JourneyRound> {
-  const context = await browser.newContext({ viewport: HOST_WINDOW });
-  try {
+  return inContext(browser, HOST_WINDOW, async (context) => {
     const page = await context.newPage();
-    const params = new URLSearchParams({
-      missionId: 'FirstDrive',
-      resetMissions: '1',
-      locale: 'en-US',
-      device: 'tablet',
-    });
-    await page.goto(`${baseUrl}?${params}`);
-    const screen = await frameNamed(page, (frame) => frame.name() === 'screen', 'screen frame');
+    await page.goto(freshMission(baseUrl, 'FirstDrive'));
+    const screen = await frameOf(page, isScreen, 'screen frame');
     await byTestId(screen, 'journey-modal').waitFor({ timeout: 60_000 });
     await page.waitForTimeout(700);
     await byTestId(screen, 'step-card-0').locator('[data-testid="choice-option-1"]').click();
@@ -405,9 +384,7 @@ export async function journeyRound(browser: Browser, baseUrl: string): Promise<J
     });
     await throttle(host, 1);
     return { swipeP95: percentile(swipes.times, 0.95), idleP95: percentile(idle.times, 0.95) };
-  } finally {
-    await context.close();
-  }
+  });
 }
 
 /** In the screen frame: each time the mission's program is stored, on the clock of the epoch. */
@@ -479,8 +456,7 @@ async function changeToStored(
 }
 
 export async function saveRound(browser: Browser, baseUrl: string): Promise<SaveRound> {
-  const context = await browser.newContext({ viewport: HOST_WINDOW });
-  try {
+  return inContext(browser, HOST_WINDOW, async (context) => {
     await context.addInitScript(RECORD_MESSAGES);
     await context.addInitScript(WATCH_STORE);
     const { page, screen, workspace } = await openProgram(context, baseUrl, TAP_PROGRAM, 1);
@@ -515,14 +491,11 @@ export async function saveRound(browser: Browser, baseUrl: string): Promise<Save
     await page.waitForTimeout(2000);
     const savesPerDrag = (await storedCount(screen)) - before;
     return { saveMs, savesPerDrag, savesPerEdit, perBlockMs };
-  } finally {
-    await context.close();
-  }
+  });
 }
 
 export async function saveAnchorRound(browser: Browser, blocklyUrl: string): Promise<SaveAnchorRound> {
-  const context = await browser.newContext({ viewport: DEVICE });
-  try {
+  return inContext(browser, DEVICE, async (context) => {
     const page = await context.newPage();
     await page.goto(blocklyUrl);
     await page.waitForFunction(() => performance.getEntriesByName('blockly-ready').length > 0);
@@ -550,7 +523,5 @@ export async function saveAnchorRound(browser: Browser, blocklyUrl: string): Pro
       return measured;
     }, largeProgram(LARGE_BLOCKS));
     return { xmlSaveMs: median(times) };
-  } finally {
-    await context.close();
-  }
+  });
 }
