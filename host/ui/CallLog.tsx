@@ -92,7 +92,7 @@ function indexOfSeq(entries: readonly LogRecord[], seq: number): number {
 
 export default function CallLog({ robot, replay, height, showReadings }: Props) {
   const { texts, formats } = useHostLocale();
-  const version = useLogVersion(robot);
+  useLogVersion(robot);
   const entries = useShownEntries(robot.log, showReadings);
   const highlight = useReplayMoment(replay, robot.log);
   const box = useRef<HTMLDivElement>(null);
@@ -102,11 +102,16 @@ export default function CallLog({ robot, replay, height, showReadings }: Props) 
   const full = entries.length * ROW_HEIGHT;
   const top = followsEnd ? Math.max(0, full - height) : Math.min(scrollTop, full);
 
-  // Keep the newest entry in view, scrolling the log box alone, while the person has not scrolled back.
+  // Where the log scrolled itself last: a scroll to there is its own, not the person's.
+  const ownScroll = useRef<number | undefined>(undefined);
+  // Keep the newest entry in view, scrolling the log box alone, while the person has not scrolled back;
+  // after every drawing, since any drawing may show entries that came since the last.
   useLayoutEffect(() => {
     const element = box.current;
-    if (element && followsEnd) element.scrollTop = element.scrollHeight;
-  }, [followsEnd, version, height, showReadings]);
+    if (!element || !followsEnd) return;
+    element.scrollTop = element.scrollHeight;
+    ownScroll.current = element.scrollTop;
+  });
 
   // Bring the replay's entry into view when it is out of it, drawing its rows before the box is shown.
   useLayoutEffect(() => {
@@ -125,6 +130,10 @@ export default function CallLog({ robot, replay, height, showReadings }: Props) 
 
   const onScroll = (event: UIEvent<HTMLDivElement>) => {
     const element = event.currentTarget;
+    if (element.scrollTop === ownScroll.current) {
+      ownScroll.current = undefined;
+      return;
+    }
     const atEnd = element.scrollHeight - element.scrollTop - element.clientHeight < FOLLOW_SLACK_PX;
     setFollowing(atEnd);
     // While the log follows its end, its rows are placed from its length, not from the scroll.
