@@ -40,3 +40,8 @@ jest.mock('react-native-webview', () => {
   });
   return { __esModule: true, default: WebView, WebView };
 });
+
+// Queries find what is drawn, as a sighted child sees it, also where the screen reader is kept out (the
+// pages of the journey not on show, the screen under an overlay); tests of what the reader reaches ask
+// for that themselves.
+require('@testing-library/react-native/pure').configure({ defaultIncludeHiddenElements: true });

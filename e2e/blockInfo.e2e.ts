@@ -98,7 +98,7 @@ describe('asking for a block', () => {
     const { host, screen, workspace } = await openScreen({ device: 'phone' });
     const speed = await labelCentre(host, workspace, '50');
     await host.page.mouse.click(speed.x, speed.y);
-    await host.page.waitForTimeout(500);
+    await screen.getByTestId('input-editor-done').waitFor();
     await askFromPage(workspace, 'math_number');
     await panelShown(screen);
     // Whatever the screen draws, the panel's title and close button are what lies on top.

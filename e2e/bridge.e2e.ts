@@ -1,6 +1,7 @@
 // The bridge in a real browser, with the plain probe page standing in for the workspace page.
 import { receivedMessages, robotLog, type HostPage } from './support/browser';
 import { hostSession } from './support/session';
+import { until } from './support/waiting';
 
 const PROBE = '/e2e-pages/probe/index.html';
 
@@ -14,8 +15,9 @@ async function loadMessages(frame: Awaited<ReturnType<HostPage['workspace']>>) {
   );
 }
 
+/** The page functions received, once there are `count` (or 20 s have passed, for the test to say what came). */
 async function pageFunctions(frame: Awaited<ReturnType<HostPage['workspace']>>, count: number) {
-  for (let i = 0; i < 100; i++) {
+  for (let i = 0; i < 400; i++) {
     const functions = (await loadMessages(frame)).map((message) => message.webViewFunc);
     if (functions.length >= count) return functions;
     await frame.page().waitForTimeout(50);
@@ -53,7 +55,14 @@ describe('loading the workspace', () => {
     let workspace = await host.workspace();
     await pageFunctions(workspace, 2);
     await workspace.click('#add-move');
-    await host.page.waitForTimeout(200);
+    await until(
+      host.page,
+      async () =>
+        ((await host!.page.evaluate(() => localStorage.getItem('workspaceXml:FirstDrive'))) ?? '').includes(
+          'type="move"',
+        ),
+      'the changed program stored',
+    );
 
     await host.page.reload();
     workspace = await host.workspace();
@@ -107,8 +116,7 @@ describe('running a program', () => {
           m.webViewFunc === 'runtime.setSensorValue' &&
           JSON.stringify(m.data) === '{"sensorValue":{"input":1,"value":73}}',
       );
-    for (let i = 0; i < 40 && !(await reached()); i++) await host.page.waitForTimeout(50);
-    expect(await reached()).toBe(true);
+    await until(host.page, reached, 'the reading at the page', 400);
     await workspace.getByText('"input":2').waitFor();
   });
 });

@@ -5,90 +5,15 @@
 import type { Frame } from 'playwright-core';
 
 import type { LanguageCode } from '../src/i18n/tables';
-import { SHOTS, WIDE_WINDOW, sendAsScreen, type HostPage } from './support/browser';
+import { SHOTS, sendAsScreen, type HostPage } from './support/browser';
+import { covered, nativeBoxes, openMission, pageBoxes } from './support/clearSpace';
 import { cardNames, faceShowsName, isCategoryName, isMenuChoice } from './support/quotedNames';
-import { closeJourney } from './support/screen';
 import { hostSession } from './support/session';
+import { readUntilStill } from './support/waiting';
 
-/** The native controls that lie over the page, as the screen names them. */
-const NATIVE_CONTROLS = [
-  'workspace-logo',
-  'toolbar-close',
-  'toolbar-connect',
-  'toolbar-help',
-  'toolbar-bottom-row',
-  'tooltip-not-connected',
-  'tooltip-instructions',
-  'toolbar-hand',
-];
 const MIN_TEXT_PX = 10;
 
 const session = hostSession();
-
-interface Box {
-  name: string;
-  x: number;
-  y: number;
-  width: number;
-  height: number;
-}
-
-async function openMission(params: Record<string, string>) {
-  const host = await session.open({ resetMissions: '1', ...params }, WIDE_WINDOW);
-  const screen = await host.screen();
-  const workspace = await host.workspace();
-  await workspace.locator('.blocklySvg .blocklyBlockCanvas .blocklyText').first().waitFor();
-  await closeJourney(screen);
-  return { host, screen, workspace };
-}
-
-/** The native controls drawn now, in the screen's coordinates, which are the page's. */
-function nativeBoxes(screen: Frame): Promise<Box[]> {
-  return screen.evaluate((ids) => {
-    const page = document.querySelector('iframe')!.getBoundingClientRect();
-    return ids.flatMap((id) =>
-      [...document.querySelectorAll(`[data-testid="${id}"]`)].map((node) => {
-        const box = node.getBoundingClientRect();
-        return { name: id, x: box.x - page.x, y: box.y - page.y, width: box.width, height: box.height };
-      }),
-    );
-  }, NATIVE_CONTROLS);
-}
-
-/** Each block drawn in the workspace (`.blocklySvg`) or in the open drawer (`.blocklyFlyout`), and the page's buttons. */
-function pageBoxes(workspace: Frame, where: 'program' | 'drawer' | 'buttons'): Promise<Box[]> {
-  return workspace.evaluate((part) => {
-    const selector = {
-      program: '.blocklySvg .blocklyBlockCanvas .blocklyDraggable > .blocklyPath',
-      drawer: '.blocklyFlyout .blocklyBlockCanvas .blocklyDraggable > .blocklyPath',
-      buttons: '.torvoControl',
-    }[part];
-    return [...document.querySelectorAll(selector)]
-      .map((node) => {
-        const box = node.getBoundingClientRect();
-        const text =
-          node.parentElement?.querySelector('.blocklyText')?.textContent ?? node.className.toString();
-        return {
-          name: text.replace(/\u00a0/g, ' '),
-          x: box.x,
-          y: box.y,
-          width: box.width,
-          height: box.height,
-        };
-      })
-      .filter((box) => box.width > 0 && box.y < window.innerHeight && box.y + box.height > 0);
-  }, where);
-}
-
-const meet = (a: Box, b: Box) =>
-  a.x < b.x + b.width && b.x < a.x + a.width && a.y < b.y + b.height && b.y < a.y + a.height;
-
-/** Every page box that lies under a native control, named for the failure message. */
-function covered(boxes: Box[], controls: Box[]): string[] {
-  return boxes.flatMap((box) =>
-    controls.filter((control) => meet(box, control)).map((control) => `${box.name} under ${control.name}`),
-  );
-}
 
 /** The smallest text the page draws now, with what it says. */
 function smallestText(workspace: Frame): Promise<{ size: number; text: string }> {
@@ -121,7 +46,7 @@ async function eachDrawer(host: HostPage, workspace: Frame, visit: (category: st
   for (const category of categories) {
     await workspace.locator(`.blocklyToolboxCategoryContainer[id="${category}"]`).click();
     await workspace.locator('.blocklyFlyout .blocklyDraggable').first().waitFor();
-    await host.page.waitForTimeout(150);
+    await readUntilStill(host.page, () => pageBoxes(workspace, 'drawer'), `the ${category} drawer open`);
     await visit(category);
   }
   // A second tap on the open category closes its drawer.
@@ -189,7 +114,11 @@ describe.each(['smallPhone', 'phone', 'iphoneX', 'tablet'] as const)('on a %s', 
   it.each(['en-US', 'de-DE', 'ja-JP'] as const)(
     'keeps the starting program, the drawers and the buttons clear of the native controls in %s',
     async (locale) => {
-      const { host, screen, workspace } = await openMission({ missionId: 'FirstDrive', device, locale });
+      const { host, screen, workspace } = await openMission(session, {
+        missionId: 'FirstDrive',
+        device,
+        locale,
+      });
       let controls = await nativeBoxes(screen);
       expect(controls.map(({ name }) => name)).toContain('tooltip-not-connected');
       expect(covered(await pageBoxes(workspace, 'program'), controls)).toEqual([]);
@@ -208,7 +137,8 @@ describe.each(['smallPhone', 'phone', 'iphoneX', 'tablet'] as const)('on a %s', 
           ).length > before,
         sent,
       );
-      await host.page.waitForTimeout(100);
+      // The hand bobs; the program comes to rest clear of it.
+      await readUntilStill(host.page, () => pageBoxes(workspace, 'program'), 'the program at rest');
       controls = await nativeBoxes(screen);
       expect(controls.map(({ name }) => name)).toContain('toolbar-hand');
       expect(covered(await pageBoxes(workspace, 'program'), controls)).toEqual([]);
@@ -222,8 +152,9 @@ describe.each(['smallPhone', 'phone', 'iphoneX', 'tablet'] as const)('on a %s', 
       const view = (await workspace.locator('.blocklySvg').boundingBox())!;
       await host.page.mouse.move(view.x + view.width / 2, view.y + view.height / 2);
       for (let i = 0; i < 12; i++) await host.page.mouse.wheel(0, 400);
-      await host.page.waitForTimeout(300);
-      const after = await smallestText(workspace);
+      const after = await readUntilStill(host.page, () => smallestText(workspace), 'the zoom at rest', {
+        done: (text) => text.size < before.size,
+      });
       expect(after.size).toBeLessThan(before.size);
       expect(after.size).toBeGreaterThanOrEqual(MIN_TEXT_PX);
     },
@@ -232,7 +163,11 @@ describe.each(['smallPhone', 'phone', 'iphoneX', 'tablet'] as const)('on a %s', 
   it.each(['en-US', 'de-DE', 'ja-JP'] as const)(
     'opens every drawer clear of the controls, highlights inside the toolbox and shows every quoted name, in %s',
     async (locale) => {
-      const { host, screen, workspace } = await openMission({ missionId: 'FreeBuild', device, locale });
+      const { host, screen, workspace } = await openMission(session, {
+        missionId: 'FreeBuild',
+        device,
+        locale,
+      });
       const controls = await nativeBoxes(screen);
       const faces: string[][] = [];
       await eachDrawer(host, workspace, async (category) => {

@@ -123,7 +123,7 @@ describe.each(['phone', 'smallPhone', 'tablet'])('on a %s', (device) => {
     const opened = await openProgram(device, 'sound');
     const { page, screen } = opened;
     await openEditor(opened, 'sound');
-    await expect(screen.getByTestId('sound-tile-7').getAttribute('aria-selected')).resolves.toBe('true');
+    await expect(screen.getByTestId('sound-tile-7').getAttribute('aria-checked')).resolves.toBe('true');
     await expectInsideWindow(opened, ['sound-tile-0', 'sound-tile-4']);
     await screen.getByTestId('sound-tile-13').click();
     await screen.getByTestId('sound-tile-13').click();
@@ -132,8 +132,8 @@ describe.each(['phone', 'smallPhone', 'tablet'])('on a %s', (device) => {
       async () => (await robotLog(page)).filter((line) => line === 'Torvo.playSound(13)').length === 2,
       'two plays of sound 13',
     );
-    await expect(screen.getByTestId('sound-tile-13').getAttribute('aria-selected')).resolves.toBe('true');
-    await expect(screen.getByTestId('sound-tile-7').getAttribute('aria-selected')).resolves.toBe('false');
+    await expect(screen.getByTestId('sound-tile-13').getAttribute('aria-checked')).resolves.toBe('true');
+    await expect(screen.getByTestId('sound-tile-7').getAttribute('aria-checked')).resolves.toBe('false');
     await screen.locator('body').screenshot({ path: `${SHOTS}/editor-sound-${device}.png` });
     await closeFieldEditor(opened, 'back');
     await expectWritten(opened, 'sound', '<field name="sound">13</field>', '♪ 13');

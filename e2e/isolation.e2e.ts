@@ -3,11 +3,12 @@
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
-import type { Frame, Page } from 'playwright-core';
+import type { Frame } from 'playwright-core';
 
 import { baseUrl, receivedMessages, RECORD_MESSAGES, robotLog, type HostPage } from './support/browser';
 import { hostSession } from './support/session';
 import { closeJourney } from './support/screen';
+import { readUntil, until } from './support/waiting';
 
 const PROBE = '/e2e-pages/probe/index.html';
 const INTRUDER = '/e2e-pages/intruder/index.html';
@@ -40,14 +41,6 @@ async function openWithPage(page: string, missionId = 'FirstDrive') {
   return { host, screen, workspace };
 }
 
-async function until(page: Page, check: () => Promise<boolean>, what: string): Promise<void> {
-  for (let i = 0; i < 100; i++) {
-    if (await check()) return;
-    await page.waitForTimeout(50);
-  }
-  throw new Error(`timed out waiting for ${what}`);
-}
-
 /** The texts that a frame has received, as they came. */
 const texts = (frame: Frame) =>
   frame.evaluate(() => (window as unknown as { __messages: string[] }).__messages);
@@ -64,13 +57,23 @@ describe('the sandboxed workspace page', () => {
     const screenUrl = screen.url();
     // Once as the page loads, once on a tap (a user gesture).
     await workspace.click('#try');
-    await host.page.waitForTimeout(300);
-    const attempts = await workspace.evaluate(() => (window as unknown as { attempts: object }).attempts);
+    const attempts = await readUntil(
+      host.page,
+      () => workspace.evaluate(() => (window as unknown as { attempts: object }).attempts),
+      (tried) => Object.keys(tried).length >= 16,
+      'every attempt made',
+    );
     expect(Object.keys(attempts)).toHaveLength(16);
     for (const [attempt, outcome] of Object.entries(attempts)) {
       expect([attempt, outcome]).toEqual([attempt, expect.stringMatching(/^blocked/)]);
     }
     // The browser reports each refusal; nothing else may have gone wrong.
+    await until(
+      host.page,
+      async () =>
+        host.errors.filter((error) => SANDBOX_REFUSALS.some((pattern) => pattern.test(error))).length >= 4,
+      "the browser's refusals",
+    );
     const refusals = host.errors.filter((error) => SANDBOX_REFUSALS.some((pattern) => pattern.test(error)));
     host.errors.splice(0, host.errors.length, ...host.errors.filter((error) => !refusals.includes(error)));
     expect(refusals.length).toBeGreaterThanOrEqual(4);
@@ -93,10 +96,16 @@ describe('the sandboxed workspace page', () => {
 
 describe('messages from other windows', () => {
   async function expectUnchanged(host: HostPage, screen: Frame, workspace: Frame) {
-    await host.page.waitForTimeout(300);
     // The texts reached the screen, which neither echoed nor carried out any of them.
-    const screenTexts = await texts(screen);
-    for (const text of HOSTILE) expect(screenTexts).toContain(text);
+    await until(
+      host.page,
+      async () => {
+        const screenTexts = await texts(screen);
+        return HOSTILE.every((text) => screenTexts.includes(text));
+      },
+      'the texts at the screen',
+    );
+    await host.page.waitForTimeout(300);
     const pageTexts = await texts(workspace);
     for (const text of HOSTILE) expect(pageTexts).not.toContain(text);
     expect((await robotLog(host.page)).filter((line) => line.startsWith('Torvo.set'))).toEqual([]);
@@ -151,10 +160,20 @@ describe('messages from other windows', () => {
           '{"webViewFunc":"workspace.loadWorkspace","data":{"xml":"<xml><block type=\\"forever\\" id=\\"f\\"></block></xml>"}}',
         ] as const,
       );
-      await app.waitForTimeout(300);
       // Both frames received the texts, and neither took them.
       const screenFrame = workspace!.parentFrame()!;
-      for (const text of HOSTILE) expect(await texts(screenFrame)).toContain(text);
+      await until(
+        app,
+        async () => {
+          const [atScreen, atPage] = [await texts(screenFrame), await texts(workspace!)];
+          return (
+            HOSTILE.every((text) => atScreen.includes(text)) &&
+            atPage.some((text) => text.includes('forever'))
+          );
+        },
+        'the texts at both frames',
+      );
+      await app.waitForTimeout(300);
       for (const text of HOSTILE) expect(await texts(workspace!)).not.toContain(text);
       expect(await texts(workspace!)).toContainEqual(expect.stringContaining('forever'));
       expect((await robotLog(app)).filter((line) => line.startsWith('Torvo.set'))).toEqual([]);
@@ -175,10 +194,9 @@ describe('framing', () => {
     try {
       const framer = await context.newPage();
       await framer.goto(`${other.origin}/`);
-      await framer.waitForTimeout(1000);
-      const child = framer.frames().find((frame) => frame.parentFrame() === framer.mainFrame())!;
+      const child = () => framer.frames().find((frame) => frame.parentFrame() === framer.mainFrame());
       // The browser refuses the document: the frame holds its error page, not the app.
-      expect(child.url()).toMatch(/^chrome-error:/);
+      await until(framer, async () => /^chrome-error:/.test(child()?.url() ?? ''), "the frame's error page");
       expect(
         await framer.locator('#app').evaluate((frame: HTMLIFrameElement) => frame.contentWindow?.length),
       ).toBe(0);

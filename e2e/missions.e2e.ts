@@ -3,6 +3,7 @@ import { MISSION_IDS } from '../src/journey/missionIds';
 import type { HostPage } from './support/browser';
 import { hostSession } from './support/session';
 import { closeJourney } from './support/screen';
+import { readUntilStill, until } from './support/waiting';
 
 const session = hostSession();
 let host: HostPage | undefined;
@@ -35,14 +36,20 @@ describe('progress', () => {
     const card = screen.getByTestId('step-card-1');
     await card.waitFor();
     const frame = (await (await screen.frameElement()).boundingBox())!;
-    await host.page.waitForTimeout(300);
-    expect(Math.abs((await card.boundingBox())!.x - frame.x)).toBeLessThan(2);
+    const placed = await readUntilStill(host.page, () => card.boundingBox(), 'the card in place');
+    expect(Math.abs(placed!.x - frame.x)).toBeLessThan(2);
     await screen.getByTestId('tooltip-instructions').waitFor({ state: 'detached' });
 
     // The reset was carried out once and left the address: a reload keeps the progress.
     await host.page.reload();
     screen = await host.screen();
     await screen.getByTestId('toolbar-run').waitFor();
+    // Shown until the stored record says the workspace was visited, then gone for good.
+    await until(
+      host.page,
+      async () => (await screen.getByTestId('tooltip-instructions').count()) === 0,
+      'the instructions tooltip gone',
+    );
     await host.page.waitForTimeout(300);
     await expect(screen.getByTestId('tooltip-instructions').count()).resolves.toBe(0);
   });

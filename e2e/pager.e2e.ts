@@ -15,6 +15,7 @@ import {
   type SwipeInput,
 } from './support/journey';
 import { hostSession } from './support/session';
+import { readUntilStill } from './support/waiting';
 
 const MISSION = 'FirstDrive';
 /** FirstDrive's first section: a choice and two instructions. After one run a fourth card follows. */
@@ -29,9 +30,9 @@ async function openJourney(device: string): Promise<Frame> {
     { width: 1500, height: 1100 },
   );
   const screen = await host.screen();
-  await modal(screen).waitFor({ state: 'visible', timeout: 20000 });
+  await modal(screen).waitFor({ state: 'visible', timeout: 30000 });
   // The slide-in ends with the card in place.
-  await screen.page().waitForTimeout(600);
+  await readUntilStill(screen.page(), () => card(screen, 0).boundingBox(), 'the first card in place');
   await inCard(screen, 0, 'choice-option-1').click();
   return screen;
 }

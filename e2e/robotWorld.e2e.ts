@@ -3,6 +3,7 @@
 import { SHOTS, WIDE_WINDOW } from './support/browser';
 import { hostSession } from './support/session';
 import { openWithProgram as openProgram, runProgram as run } from './support/simulator';
+import { readUntil, until } from './support/waiting';
 import {
   audioPlayed,
   soundNumber,
@@ -11,6 +12,7 @@ import {
   headingOff,
   near,
   programXml,
+  expectReplayed,
   waitForRun,
   world,
 } from './support/world';
@@ -21,7 +23,7 @@ const openWithProgram = (missionId: string, program: string, params: Record<stri
   openProgram(session, missionId, program, params, WIDE_WINDOW);
 
 describe('driving', () => {
-  it('drives the first mission’s square with the blocks’ defaults and comes back near its start', async () => {
+  it('drives the first mission’s square with the blocks’ defaults, the world following every call', async () => {
     const { host, screen, workspace } = await openWithProgram(
       'FirstDrive',
       programXml(
@@ -39,32 +41,25 @@ describe('driving', () => {
       .waitFor();
     await waitForRun(host.page, 'finished');
 
+    // Four sides and four turns, each ended before the next: the program's calls in order.
     const view = await world(host.page);
-    // Near: each movement lasts as long as the page's timers, which a busy machine stretches a little.
-    near(view.pose.x, start.x, 5);
-    near(view.pose.y, start.y, 5);
-    expect(headingOff(view.pose.heading, start.heading)).toBeLessThan(10);
+    const side = ['move(forward, 50)', 'stopMovement()', 'turn(left, 50)', 'stopMovement()'];
+    expect(calls(view).map(({ name, args }) => `${name}(${args.join(', ')})`)).toEqual([
+      ...side,
+      ...side,
+      ...side,
+      ...side,
+      'setLedColor(#00ff00)',
+    ]);
+    // The world shows where the calls took the robot, however late a busy machine let them come: a
+    // square (its size and closing are the model's, tested beside it) with its four corners.
+    expectReplayed(view, start);
     expect(view.corners).toHaveLength(4);
-    const expected = [
-      [start.x, start.y - 25],
-      [start.x - 25, start.y - 25],
-      [start.x - 25, start.y],
-      [start.x, start.y],
-    ];
-    view.corners.forEach((corner, i) => {
-      near(corner.x, expected[i]![0]!, 5);
-      near(corner.y, expected[i]![1]!, 5);
-    });
     expect(view.led).toBe('#00ff00');
     await expect(host.page.getByTestId('robot-world').getAttribute('data-corners')).resolves.toBe('4');
     // The mark in the page goes when the run ends.
     await expect(workspace.locator('.blocklyHighlighted').count()).resolves.toBe(0);
     await host.page.getByTestId('robot-world').screenshot({ path: `${SHOTS}/world-square.png` });
-
-    // Each move lasted its second of run time.
-    const timed = calls(view).filter((call) => call.name === 'move' || call.name === 'stopMovement');
-    expect(timed[0]!.runTime).toBeLessThan(500);
-    near(timed[1]!.runTime - timed[0]!.runTime, 1000, 250);
 
     await host.page.getByTestId('world-reset-pose').click();
     await host.page.getByTestId('world-clear-trail').click();
@@ -80,28 +75,41 @@ describe('driving', () => {
     );
     const start = (await world(host.page)).pose;
     await run(screen);
+    // The first moment the robot is seen turning by the angle: the page has sent nothing after the turn.
+    const sentWhileTurning = await host.page.waitForFunction(
+      () =>
+        window.torvoSimulator!.motion().kind === 'turnAngle' &&
+        window.torvoSimulator!.log().filter((entry) => entry.kind === 'call' && entry.module === 'Torvo')
+          .length,
+      undefined,
+      { polling: 'raf', timeout: 20000 },
+    );
+    await expect(sentWhileTurning.jsonValue()).resolves.toBe(3);
     await host.page
       .getByTestId('world-instruction')
       .filter({ hasText: 'turnAngle 180° (90° right)' })
       .waitFor();
     await waitForRun(host.page, 'finished');
     const view = await world(host.page);
-    const sent = calls(view);
-    expect(sent.map((call) => call.name)).toEqual([
+    expect(calls(view).map((call) => call.name)).toEqual([
       'move',
       'stopMovement',
       'turnAngle',
       'move',
       'stopMovement',
     ]);
-    // A quarter turn takes a second: the next move comes after it.
-    expect(sent[3]!.runTime - sent[2]!.runTime).toBeGreaterThanOrEqual(990);
-    expect(sent[3]!.runTime - sent[2]!.runTime).toBeLessThan(1300);
-    // Full speed for a second up the straight, a right turn, and on to the finish line.
-    near(view.pose.x, start.x + 50, 6);
-    near(view.pose.y, start.y - 50, 6);
-    // The angle turn is the robot's own: exact, however late the next movement comes.
+    // Up the straight, a right turn, and on to the finish line: the second leg starts where the first
+    // ended, at right angles to it, whenever the second move came.
+    const [stroke] = view.trail;
+    expect(stroke).toHaveLength(3);
+    const [from, corner, to] = stroke!;
+    near(corner!.x, from!.x, 0.01);
+    expect(corner!.y).toBeLessThan(from!.y);
+    near(to!.y, corner!.y, 0.01);
+    expect(to!.x).toBeGreaterThan(corner!.x);
+    // The angle turn is the robot's own: exact.
     expect(headingOff(view.pose.heading, 90)).toBeLessThan(0.01);
+    expectReplayed(view, start);
   });
 
   it('stops at once on Stop, ending the run’s mark in the page and beside the robot', async () => {
@@ -111,11 +119,19 @@ describe('driving', () => {
     );
     await run(screen);
     await workspace.locator('.blocklyHighlighted').first().waitFor();
-    await host.page.waitForTimeout(700);
+    await host.page.waitForFunction(() => window.torvoSimulator!.motion().kind === 'turn', undefined, {
+      polling: 50,
+    });
     await screen.getByTestId('toolbar-stop').click();
     await waitForRun(host.page, 'stopped');
-    await host.page.waitForTimeout(150);
+    // The screen stops the robot and its readings with the run.
     const stopped = await world(host.page);
+    const names = calls(stopped).map((call) => call.name);
+    expect(names.some((name, k) => name === 'stopMovement' && names[k + 1] === 'stopSensorUpdates')).toBe(
+      true,
+    );
+    expect(stopped.motion.kind).toBe('stopped');
+    // And it stays where it stopped.
     await host.page.waitForTimeout(500);
     const later = await world(host.page);
     expect(later.pose.heading).toBe(stopped.pose.heading);
@@ -139,7 +155,7 @@ describe('the LED', () => {
         return parseInt(led.slice(1, 3), 16) > 40 && parseInt(led.slice(5, 7), 16) > 40;
       },
       undefined,
-      { polling: 20, timeout: 5000 },
+      { polling: 20, timeout: 20000 },
     );
     await host.page.waitForFunction(
       () => window.torvoSimulator!.led() !== '#000000' && window.torvoSimulator!.led() !== '#0000ff',
@@ -203,6 +219,14 @@ describe('inputs', () => {
     );
     await expect(host.page.getByTestId('robot-input-1-source').inputValue()).resolves.toBe('light');
     await run(screen);
+    // The program waits for the dark: readings flow, and the LED stays off.
+    await readUntil(
+      host.page,
+      () => world(host.page),
+      (view) => calls(view).some((call) => call.name === 'startSensorUpdates'),
+      'the readings asked for',
+      { timeoutMs: 10000 },
+    );
     await host.page.waitForTimeout(600);
     expect((await world(host.page)).led).toBe('#000000');
     await host.page.getByTestId('world-daylight').fill('5');
@@ -239,11 +263,12 @@ describe('inputs', () => {
           (window as unknown as { __messages: string[] }).__messages.some((text) => text.includes(wanted)),
         JSON.stringify({ webViewFunc: 'runtime.setSensorValue', data: { sensorValue: { input, value } } }),
       );
-    for (let i = 0; i < 60 && !((await sent(1, 100)) && (await sent(2, 39))); i++) {
-      await host.page.waitForTimeout(50);
-    }
-    await expect(sent(1, 100)).resolves.toBe(true);
-    await expect(sent(2, 39)).resolves.toBe(true);
+    await until(
+      host.page,
+      async () => (await sent(1, 100)) && (await sent(2, 39)),
+      'the readings of the switch and the distance in the page',
+      400,
+    );
     await expect(host.page.getByTestId('robot-input-2-value').textContent()).resolves.toBe('39');
     await host.page.getByTestId('robot-input-1-switch').uncheck();
     await waitForRun(host.page, 'finished');

@@ -5,6 +5,7 @@ import type { Frame } from 'playwright-core';
 import { SHOTS, WIDE_WINDOW, receivedMessages, robotLog, type HostPage } from './support/browser';
 import { hostSession } from './support/session';
 import { boxInScreen, closeJourney } from './support/screen';
+import { readUntilVaried, until } from './support/waiting';
 
 const session = hostSession();
 let host: HostPage | undefined;
@@ -77,12 +78,12 @@ describe('the connection', () => {
   it('blinks while disconnected and stops, without the tooltip, once connected', async () => {
     const { host, screen } = await openScreen({ device: 'phone' });
     const light = screen.getByTestId('connection-light');
-    const opacities = new Set<string>();
-    for (let i = 0; i < 8; i++) {
-      opacities.add(await light.evaluate((node) => getComputedStyle(node).opacity));
-      await host.page.waitForTimeout(120);
-    }
-    expect(opacities.size).toBeGreaterThan(2);
+    await readUntilVaried(
+      host.page,
+      () => light.evaluate((node) => getComputedStyle(node).opacity),
+      3,
+      'the light blinking',
+    );
 
     await host.page.getByTestId('robot-connected').check();
     await screen.getByTestId('tooltip-not-connected').waitFor({ state: 'detached' });
@@ -102,12 +103,12 @@ describe('running', () => {
     const workspace = await host.workspace();
     const hand = screen.getByTestId('toolbar-hand');
     await hand.waitFor();
-    const transforms = new Set<string>();
-    for (let i = 0; i < 6; i++) {
-      transforms.add(await hand.evaluate((node) => getComputedStyle(node).transform));
-      await host.page.waitForTimeout(90);
-    }
-    expect(transforms.size).toBeGreaterThan(2);
+    await readUntilVaried(
+      host.page,
+      () => hand.evaluate((node) => getComputedStyle(node).transform),
+      3,
+      'the hand bobbing',
+    );
 
     await host.page.getByRole('button', { name: 'Clear' }).click();
     await screen.getByTestId('toolbar-run').click();
@@ -118,8 +119,15 @@ describe('running', () => {
     await screen.getByTestId('toolbar-stop').click();
     await screen.getByTestId('toolbar-run').waitFor();
     expect((await receivedMessages(workspace)).map((m) => m.webViewFunc)).toContain('runtime.stop');
-    const calls = (await robotLog(host.page)).filter((line) => line.startsWith('Torvo.'));
-    expect(calls.slice(-2)).toEqual(['Torvo.stopMovement()', 'Torvo.stopSensorUpdates()']);
+    // The screen stops the robot and its readings with the run.
+    await until(
+      host.page,
+      async () => {
+        const calls = (await robotLog(host.page)).filter((line) => line.startsWith('Torvo.'));
+        return calls.slice(-2).join(' ') === 'Torvo.stopMovement() Torvo.stopSensorUpdates()';
+      },
+      'stopMovement and stopSensorUpdates in the call log',
+    );
   });
 
   it('keeps Run dimmed and inert without a robot', async () => {

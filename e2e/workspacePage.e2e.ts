@@ -1,11 +1,12 @@
 // The real workspace page in the host simulator: the mission's toolbox, storing a changed program,
 // runs, Stop during a loop, field taps and the category highlight.
-import type { Page } from 'playwright-core';
 
 import { SHOTS, WIDE_WINDOW, receivedMessages, robotLog, sentByPage, type HostPage } from './support/browser';
 import { reloadWithProgram } from './support/program';
 import { hostSession } from './support/session';
+import { waitForPage } from './support/journey';
 import { closeJourney } from './support/screen';
+import { readUntil, until } from './support/waiting';
 
 const number = (value: number) => `<shadow type="math_number"><field name="NUM">${value}</field></shadow>`;
 const FOREVER_PROGRAM =
@@ -17,14 +18,6 @@ const FOREVER_PROGRAM =
 
 const session = hostSession();
 let host: HostPage | undefined;
-
-async function until(page: Page, check: () => Promise<boolean>, what: string, tries = 100): Promise<void> {
-  for (let i = 0; i < tries; i++) {
-    if (await check()) return;
-    await page.waitForTimeout(50);
-  }
-  throw new Error(`timed out waiting for ${what}`);
-}
 
 async function openMission(params: Record<string, string>, program?: string) {
   host = await session.open({ resetMissions: '0', ...params }, WIDE_WINDOW);
@@ -58,7 +51,7 @@ describe('the toolbox', () => {
     for (const page of [0, 1]) {
       await screen.getByTestId(`step-card-${page}`).getByTestId('card-next').click();
       await screen.getByTestId(`step-card-${page + 1}`).waitFor();
-      await host.page.waitForTimeout(400);
+      await waitForPage(screen, page + 1);
     }
     await screen.getByTestId('step-card-2').getByTestId('card-try-it').click();
     const highlighted = workspace.locator('.torvoCategoryHighlight');
@@ -93,12 +86,18 @@ describe('programs', () => {
         ),
       'the change with the new block',
     );
+    const storedProgram = () => host.page.evaluate(() => localStorage.getItem('workspaceXml:DanceParty'));
+    // Stored once the dropped block has joined the start block (a drop saves as it goes).
+    await until(
+      host.page,
+      async () => ((await storedProgram()) ?? '').includes('<next><block '),
+      'the program with the new block under START stored',
+    );
     await host.page.waitForTimeout(300);
     // The block taken from the drawer and its drop are one change of the program.
     expect(await changes()).toBe(before + 1);
-    const stored = await host.page.evaluate(() => localStorage.getItem('workspaceXml:DanceParty'));
+    const stored = await storedProgram();
     expect(stored).toContain('type="start"');
-    expect(stored!.match(/<block /g)!.length).toBeGreaterThan(1);
 
     // The reset was carried out once and left the address: a reload keeps the progress.
     await host.page.reload();
@@ -140,12 +139,15 @@ describe('programs', () => {
       'a few turns',
     );
     await screen.getByTestId('toolbar-stop').click();
-    await host.page.waitForTimeout(100);
-    const afterStop = (await robotLog(host.page)).length;
+    // The screen stops the robot and its readings; after that, the page sends nothing more.
+    const stopped = await readUntil(
+      host.page,
+      () => robotLog(host.page),
+      (lines) => lines.slice(-2).join(' ') === 'Torvo.stopMovement() Torvo.stopSensorUpdates()',
+      'stopMovement and stopSensorUpdates in the call log',
+    );
     await host.page.waitForTimeout(600);
-    const lines = await robotLog(host.page);
-    expect(lines.length).toBe(afterStop);
-    expect(lines.slice(-2)).toEqual(['Torvo.stopMovement()', 'Torvo.stopSensorUpdates()']);
+    expect(await robotLog(host.page)).toEqual(stopped);
     expect((await sentByPage(workspace)).some((m) => m.targetFunc === 'programDoneExecuting')).toBe(false);
   });
 });

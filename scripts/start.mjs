@@ -44,8 +44,16 @@ const build = spawnSync('npm', ['run', 'build:web'], { stdio: 'inherit' });
 if (build.status !== 0) process.exit(build.status ?? 1);
 
 const server = await startServer({ root: 'dist', port, host: HOST });
-const url = `http://${HOST.includes(':') ? `[${HOST}]` : HOST}:${server.address().port}/`;
-console.log(`\nHost simulator running at ${url}`);
+// Listening on every address, the simulator is opened here through loopback.
+const EVERY_ADDRESS = new Map([
+  ['0.0.0.0', '127.0.0.1'],
+  ['::', '::1'],
+]);
+const shown = EVERY_ADDRESS.get(HOST) ?? HOST;
+const url = `http://${shown.includes(':') ? `[${shown}]` : shown}:${server.address().port}/`;
+console.log(
+  `\nHost simulator running at ${url}${shown === HOST ? '' : ` (listening on every address: HOST=${HOST})`}`,
+);
 console.log(`  a mission at once:  ${url}?missionId=FirstDrive&connected=1`);
 console.log(`  a device preset:    ${url}?missionId=FirstDrive&device=tablet&locale=de-DE`);
 console.log('Press Ctrl+C to stop.');

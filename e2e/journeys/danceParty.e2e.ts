@@ -11,7 +11,7 @@ const STEPS = 10;
 /** A point of the colour wheel: hue in degrees and share of the radius. */
 type Wheel = [hue: number, share: number];
 
-const PATHS: (Pick<WalkSetting, 'device' | 'locale'> & {
+const PATHS: (Pick<WalkSetting, 'device' | 'locale' | 'mat'> & {
   option: number;
   style: string;
   light: Wheel;
@@ -23,6 +23,7 @@ const PATHS: (Pick<WalkSetting, 'device' | 'locale'> & {
   {
     option: 0,
     style: 'disco',
+    mat: 'DanceParty.disco',
     device: 'phone',
     locale: 'en-US',
     light: [320, 0.9],
@@ -36,6 +37,7 @@ const PATHS: (Pick<WalkSetting, 'device' | 'locale'> & {
   {
     option: 1,
     style: 'robot',
+    mat: 'DanceParty.robot',
     device: 'tablet',
     locale: 'ja-JP',
     light: [190, 0.9],
@@ -49,6 +51,7 @@ const PATHS: (Pick<WalkSetting, 'device' | 'locale'> & {
   {
     option: 2,
     style: 'spin',
+    mat: 'DanceParty.spin',
     device: 'tablet',
     locale: 'en-US',
     light: [60, 0.95],
@@ -63,8 +66,8 @@ const PATHS: (Pick<WalkSetting, 'device' | 'locale'> & {
 
 it.each(PATHS)(
   'walks DanceParty in $style style on a $device in $locale, from the menu to a dance that goes on until Stop',
-  ({ option, device, locale, light: lightAt, beat: sound, second: secondAt, fade: [fromAt, toAt] }) =>
-    walkThrough(session, { missionId: 'DanceParty', device, locale, option }, async (walk) => {
+  ({ option, mat, device, locale, light: lightAt, beat: sound, second: secondAt, fade: [fromAt, toAt] }) =>
+    walkThrough(session, { missionId: 'DanceParty', device, locale, option, mat }, async (walk) => {
       await walk.chooseAndReadFirstSection(option, 'TORVO');
 
       // Section 1: a colour and a beat under START.
@@ -156,6 +159,8 @@ it.each(PATHS)(
       await walk.run();
       // The dance comes round again: its beat plays a second time.
       expect((await walk.hear(heard + 2)).slice(heard)).toEqual([sound, sound]);
+      // Its second wiggle makes it the dance that goes round, as the host counts the mission's goal.
+      await walk.goalReached();
       await walk.stop();
       await walk.expectJourneyAt(9);
       await walk.expectLastStep(STEPS);

@@ -10,16 +10,16 @@ const STEPS = 6;
 /** A default MOVE (50 for a second) drives 25 cm; a default TURN is a quarter turn. */
 const MOVE_CM = 25;
 
-const PATHS: (Pick<WalkSetting, 'device' | 'locale'> & { option: number; rover: string })[] = [
-  { option: 0, rover: 'racer', device: 'phone', locale: 'en-US' },
-  { option: 1, rover: 'explorer', device: 'tablet', locale: 'ja-JP' },
-  { option: 2, rover: 'digger', device: 'phone', locale: 'ja-JP' },
+const PATHS: (Pick<WalkSetting, 'device' | 'locale' | 'mat'> & { option: number; rover: string })[] = [
+  { option: 0, rover: 'racer', mat: 'FirstDrive.racer', device: 'phone', locale: 'en-US' },
+  { option: 1, rover: 'explorer', mat: 'FirstDrive.explorer', device: 'tablet', locale: 'ja-JP' },
+  { option: 2, rover: 'digger', mat: 'FirstDrive.digger', device: 'phone', locale: 'ja-JP' },
 ];
 
 it.each(PATHS)(
   'walks FirstDrive with the $rover on a $device in $locale, from the menu to the square lap',
-  ({ option, device, locale }) =>
-    walkThrough(session, { missionId: 'FirstDrive', device, locale, option }, async (walk) => {
+  ({ option, mat, device, locale }) =>
+    walkThrough(session, { missionId: 'FirstDrive', device, locale, option, mat }, async (walk) => {
       await walk.chooseAndReadFirstSection(option, 'TORVO');
 
       // "MOVE FORWARD/BACKWARD is already under START. Press RUN": the robot drives ahead.
@@ -66,6 +66,7 @@ it.each(PATHS)(
       near(lap.pose.y, start.y, 5);
       expect(headingOff(lap.pose.heading, start.heading)).toBeLessThan(10);
       expect(lap.corners).toHaveLength(4);
+      await walk.goalReached();
       await walk.expectJourneyAt(5);
       await walk.expectLastStep(STEPS);
       await walk.shot('last-step');

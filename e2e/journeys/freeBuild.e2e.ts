@@ -1,16 +1,23 @@
 // FreeBuild on a phone in Japanese, its one path (it has no choice step): an invention of the child's
 // own, IF, THEN with SIGNAL FROM INPUT IS ON/OFF inside DO FOREVER, that lights, beeps at a set volume
 // and turns a corner while the switch on input 1 is on, until Stop.
-import { walkThrough } from '../support/journeyWalk';
+import { walkThrough, type WalkSetting } from '../support/journeyWalk';
 import { hostSession } from '../support/session';
 import { audioPlayed } from '../support/world';
 
 const session = hostSession();
 /** FreeBuild's steps over its two sections (2, 1). */
 const STEPS = 3;
+/** Its one mat: the workshop floor. */
+const SETTING: WalkSetting = {
+  missionId: 'FreeBuild',
+  device: 'phone',
+  locale: 'ja-JP',
+  mat: 'FreeBuild.workshop',
+};
 
 it('walks FreeBuild on a phone in Japanese, from the menu to an invention that runs until Stop', () =>
-  walkThrough(session, { missionId: 'FreeBuild', device: 'phone', locale: 'ja-JP' }, async (walk) => {
+  walkThrough(session, SETTING, async (walk) => {
     // No choice here: the journey opens on its first instruction.
     await walk.readSection();
     await walk.tryIt();
@@ -72,7 +79,8 @@ it('walks FreeBuild on a phone in Japanese, from the menu to an invention that r
     expect((await walk.world()).led).toBe('#000000');
     await walk.switchInput(1, true);
     await walk.watch((view) => view.led === sky, 'the light');
-    expect((await walk.hear(heard + 1)).slice(heard)).toEqual([9]);
+    // A beep a pass: one or more by the time they are counted, each of them sound 9.
+    expect([...new Set((await walk.hear(heard + 1)).slice(heard))]).toEqual([9]);
     // At volume 8 of 10.
     expect((await audioPlayed(walk.page)).at(-1)?.volume).toBeCloseTo(0.8);
     // Each pass turns a quarter to the left: the heading falls from 360 through 270 and on.

@@ -11,24 +11,45 @@ const OFF = '#000000';
 const NIGHT = 5;
 const DAY = 90;
 
-const PATHS: (Pick<WalkSetting, 'device' | 'locale'> & {
+const PATHS: (Pick<WalkSetting, 'device' | 'locale' | 'mat'> & {
   option: number;
   place: string;
   /** The colour the seventh card asks for, on the wheel: hue in degrees and share of the radius. */
   color: [hue: number, share: number];
 })[] = [
   // "A soft, sleepy color."
-  { option: 0, place: 'bedroom', device: 'tablet', locale: 'en-US', color: [270, 0.45] },
+  {
+    option: 0,
+    place: 'bedroom',
+    mat: 'NightLight.bedroom',
+    device: 'tablet',
+    locale: 'en-US',
+    color: [270, 0.45],
+  },
   // "A bright color to scare off thieves."
-  { option: 1, place: 'treasure box', device: 'phone', locale: 'ja-JP', color: [55, 0.95] },
+  {
+    option: 1,
+    place: 'treasure box',
+    mat: 'NightLight.treasure',
+    device: 'phone',
+    locale: 'ja-JP',
+    color: [55, 0.95],
+  },
   // "A warm campfire orange."
-  { option: 2, place: 'campsite', device: 'phone', locale: 'en-US', color: [25, 0.95] },
+  {
+    option: 2,
+    place: 'campsite',
+    mat: 'NightLight.campsite',
+    device: 'phone',
+    locale: 'en-US',
+    color: [25, 0.95],
+  },
 ];
 
 it.each(PATHS)(
   'walks NightLight by the $place on a $device in $locale, from the menu to a smart night light',
-  ({ option, device, locale, color }) =>
-    walkThrough(session, { missionId: 'NightLight', device, locale, option }, async (walk) => {
+  ({ option, mat, device, locale, color }) =>
+    walkThrough(session, { missionId: 'NightLight', device, locale, option, mat }, async (walk) => {
       await walk.chooseAndReadFirstSection(option, 'INPUT/OUTPUT');
 
       // Section 1: wait for the light sensor on input 1 to read BELOW 20.
@@ -114,6 +135,7 @@ it.each(PATHS)(
       await walk.watch((view) => view.led === OFF, 'the light off under the lamp', 60000);
       await walk.shot('smart-light-lamp');
       await walk.stop();
+      await walk.goalReached();
       await walk.expectJourneyAt(8);
       await walk.expectLastStep(STEPS);
       await walk.shot('last-step');

@@ -1,29 +1,36 @@
-// RaceTrack, every option of its choice: a straight at the speed the race wants, the corner on the angle
-// dial and a second move onto the finish line, STOP there, and the race timed with a beep a second.
-// The OBSTACLE race steers past where its box is to stand; the mat has no box yet, so the walk checks
-// the finish line only.
+// RaceTrack, every option of its choice, each on its own mat: a straight at the speed the race wants, the
+// corner on the angle dial and a second move onto the finish line, STOP there, and the race timed with a
+// beep a second. The OBSTACLE race stops short of the box that stands at the corner, and slants past it.
+import { headingVector, type Point, type Pose } from '../../host/world/geometry';
 import { ROBOT_RADIUS_CM } from '../../host/world/kinematics';
+import { distanceToBox } from '../../host/world/obstacles';
 import { TOP_SPEED_CM_PER_SECOND } from '../../src/workspace/robotProtocol';
-import { walkThrough, type WalkSetting } from '../support/journeyWalk';
+import { walkThrough, type JourneyWalk, type WalkSetting } from '../support/journeyWalk';
 import { hostSession } from '../support/session';
-import { distanceToSegment, headingOff, matOf, near } from '../support/world';
+import { closestToBoxes, distanceToSegment, headingOff, matOf, near, worldStops } from '../support/world';
 
 const session = hostSession();
 /** RaceTrack's steps over its five sections (4, 2, 1, 3, 1). */
 const STEPS = 11;
 /** MOVE drives at its speed percentage of the top speed. */
 const cm = (speed: number, seconds: number) => (speed / 100) * TOP_SPEED_CM_PER_SECOND * seconds;
+/** The box of the OBSTACLE race is passed with room to spare, not grazed. */
+const CLEAR_CM = 0.5;
+/** "Drive up to the box": the first move ends this near it, or nearer, without touching it. */
+const UP_TO_BOX_CM = 10;
 
 interface Move {
   speed: string;
   seconds?: string;
 }
 
-const PATHS: (Pick<WalkSetting, 'device' | 'locale'> & {
+const PATHS: (Pick<WalkSetting, 'device' | 'locale' | 'mat'> & {
   option: number;
   race: string;
   /** The first move, up the straight. */
   straight: Move;
+  /** Where the first card's run ends: at the lane's first corner, or short of the box. */
+  upTo: 'corner' | 'box';
   /** The dial's angle: 90 is straight on, 180 a right angle to the right. */
   angle: number;
   /** The move after the turn, onto the finish line. */
@@ -31,45 +38,66 @@ const PATHS: (Pick<WalkSetting, 'device' | 'locale'> & {
   /** The race's whole seconds, one beep each: the moves' seconds and the turn's (90° a second). */
   beeps: number;
 })[] = [
-  // "100 is full speed"; the dial "at 180, far right"; the last move "at full speed".
+  // "100 is full speed"; "sprint down the straight"; the dial "at 180, far right"; the last move "at full
+  // speed".
   {
     option: 0,
     race: 'sprint',
+    mat: 'RaceTrack.sprint',
     device: 'tablet',
     locale: 'en-US',
     straight: { speed: '100' },
+    upTo: 'corner',
     angle: 180,
     last: { speed: '100' },
     beeps: 3,
   },
-  // "SEC how long": slower and longer up to the corner, then the zag.
+  // "SEC how long": slower and longer "to the first corner" of the zig at 45°, then the sharp corner, a
+  // right angle, and the zag down to the finish.
   {
     option: 1,
     race: 'zigzag',
+    mat: 'RaceTrack.zigzag',
     device: 'phone',
     locale: 'ja-JP',
     straight: { speed: '50', seconds: '2' },
+    upTo: 'corner',
     angle: 180,
     last: { speed: '100' },
     beeps: 4,
   },
-  // A speed that stops short of the corner, where the box stands, and a slant past it to the finish.
+  // A speed that lets the robot "stop before the box" at the corner, and a slant past it to the finish.
   {
     option: 2,
     race: 'obstacle',
+    mat: 'RaceTrack.obstacle',
     device: 'tablet',
     locale: 'ja-JP',
     straight: { speed: '70' },
+    upTo: 'box',
     angle: 163,
     last: { speed: '100' },
     beeps: 3,
   },
 ];
 
+/** Where a move along the start's heading ends. */
+const ahead = (from: Pose, distance: number): Point => {
+  const along = headingVector(from.heading);
+  return { x: from.x + along.x * distance, y: from.y + along.y * distance };
+};
+
+/** Nothing stopped the robot on its way, and its trail kept clear of every box on the mat. */
+async function expectClearRun(walk: JourneyWalk): Promise<void> {
+  const view = await walk.world();
+  expect(worldStops(view)).toEqual([]);
+  expect(closestToBoxes(view.trail, await walk.boxes())).toBeGreaterThan(ROBOT_RADIUS_CM + CLEAR_CM);
+}
+
 it.each(PATHS)(
   'walks the $race race on a $device in $locale, from the menu to the timed race',
-  ({ option, device, locale, straight, angle, last, beeps }) =>
-    walkThrough(session, { missionId: 'RaceTrack', device, locale, option }, async (walk) => {
+  ({ option, mat, device, locale, straight, upTo, angle, last, beeps }) =>
+    walkThrough(session, { missionId: 'RaceTrack', device, locale, option, mat }, async (walk) => {
       await walk.chooseAndReadFirstSection(option, 'TORVO');
 
       // Section 1: MOVE under START, its SPEED (and SEC) set for the race; it drives up the straight.
@@ -84,11 +112,31 @@ it.each(PATHS)(
       if (straight.seconds) await walk.typeNumber(up, 'SECONDS', straight.seconds);
       await walk.backToStart();
       const line = (await walk.world()).pose;
+      const { scene } = await matOf(walk.page);
+      if (scene.kind !== 'track') throw new Error(`RaceTrack's mat is a ${scene.kind}`);
+      const boxes = await walk.boxes();
+      // Only the OBSTACLE race's mat has a box, in the lane at its corner.
+      expect(boxes).toHaveLength(upTo === 'box' ? 1 : 0);
       await walk.run();
-      await walk.watch((view) => view.pose.y < line.y - 10, 'the robot on its way up the straight');
+      await walk.watch(
+        (view) => Math.hypot(view.pose.x - line.x, view.pose.y - line.y) > 10,
+        'the robot on its way up the straight',
+      );
       await walk.runFinished();
-      const upStraight = cm(Number(straight.speed), Number(straight.seconds ?? 1));
-      near((await walk.world()).pose.y, line.y - upStraight, 3);
+      const reached = (await walk.world()).pose;
+      const end = ahead(line, cm(Number(straight.speed), Number(straight.seconds ?? 1)));
+      near(reached.x, end.x, 3);
+      near(reached.y, end.y, 3);
+      if (upTo === 'corner') {
+        near(reached.x, scene.lane[1]!.x, 3);
+        near(reached.y, scene.lane[1]!.y, 3);
+      } else {
+        const gap = distanceToBox(boxes[0]!, reached) - ROBOT_RADIUS_CM;
+        expect(gap).toBeGreaterThan(0);
+        expect(gap).toBeLessThanOrEqual(UP_TO_BOX_CM);
+      }
+      await expectClearRun(walk);
+      await walk.shot('first-run');
       await walk.expectJourneyAt(4);
 
       // Section 2: TURN ANGLE IN DEGREES on the dial, then MOVE again: the robot ends on the finish line.
@@ -109,12 +157,12 @@ it.each(PATHS)(
       await walk.shot('corner');
       await walk.backToStart();
       await walk.runToEnd();
-      const { scene } = await matOf(walk.page);
-      if (scene.kind !== 'track') throw new Error(`RaceTrack's mat is a ${scene.kind}`);
+      // On the finish line, turned from the start's heading by the dial (90 is straight on), past the box.
       const onFinish = async () => {
+        await expectClearRun(walk);
         const view = await walk.world();
         expect(distanceToSegment(view.pose, scene.finishLine)).toBeLessThanOrEqual(ROBOT_RADIUS_CM);
-        expect(headingOff(view.pose.heading, angle - 90)).toBeLessThan(1);
+        expect(headingOff(view.pose.heading, line.heading + angle - 90)).toBeLessThan(1);
         expect(view.corners).toHaveLength(1);
       };
       await onFinish();
@@ -162,6 +210,7 @@ it.each(PATHS)(
       // PLAY SOUND ON NEXIL plays its first sound; the walk leaves it as the drawer gives it.
       expect((await walk.soundsHeard()).slice(heard)).toEqual(Array(beeps).fill(8));
       await onFinish();
+      await walk.goalReached();
       await walk.expectJourneyAt(10);
       await walk.expectLastStep(STEPS);
       await walk.shot('last-step');

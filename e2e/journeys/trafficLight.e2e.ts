@@ -13,7 +13,7 @@ const RED = '#ff0000';
 const GREEN_HUE = 120;
 const AMBER_HUE = 40;
 
-const PATHS: (Pick<WalkSetting, 'device' | 'locale'> & {
+const PATHS: (Pick<WalkSetting, 'device' | 'locale' | 'mat'> & {
   option: number;
   place: string;
   /** The seconds of the wait after red, as the second card says. */
@@ -23,17 +23,33 @@ const PATHS: (Pick<WalkSetting, 'device' | 'locale'> & {
   greenWait?: string;
 })[] = [
   // "Give green a long time and amber a short one."
-  { option: 0, place: 'city', device: 'tablet', locale: 'en-US', redWait: '5', greenWait: '4' },
+  {
+    option: 0,
+    place: 'city',
+    mat: 'TrafficLight.city',
+    device: 'tablet',
+    locale: 'en-US',
+    redWait: '5',
+    greenWait: '4',
+  },
   // "Give red a long time so everyone crosses": its 5 seconds already are.
-  { option: 1, place: 'school', device: 'phone', locale: 'ja-JP', redWait: '5' },
+  { option: 1, place: 'school', mat: 'TrafficLight.school', device: 'phone', locale: 'ja-JP', redWait: '5' },
   // "Keep amber very short": a second, the shortest whole wait.
-  { option: 2, place: 'raceway', device: 'tablet', locale: 'en-US', redWait: '3', amberWait: '1' },
+  {
+    option: 2,
+    place: 'raceway',
+    mat: 'TrafficLight.raceway',
+    device: 'tablet',
+    locale: 'en-US',
+    redWait: '3',
+    amberWait: '1',
+  },
 ];
 
 it.each(PATHS)(
   'walks TrafficLight at the $place on a $device in $locale, from the menu to a light that goes round until Stop',
-  ({ option, device, locale, redWait, amberWait, greenWait }) =>
-    walkThrough(session, { missionId: 'TrafficLight', device, locale, option }, async (walk) => {
+  ({ option, mat, device, locale, redWait, amberWait, greenWait }) =>
+    walkThrough(session, { missionId: 'TrafficLight', device, locale, option, mat }, async (walk) => {
       await walk.chooseAndReadFirstSection(option, 'TIMING');
 
       // Section 1: the red light is already under START; WAIT after it, then green.
@@ -102,8 +118,16 @@ it.each(PATHS)(
       await walk.shot('forever');
       const lapStart = (await walk.ledColors()).length;
       await walk.run();
-      // After green the cycle comes round to amber again, with no other colour between.
-      await expect(walk.nextLedColors(lapStart, 4)).resolves.toEqual([amberColor, RED, green, amberColor]);
+      // After green the cycle comes round to amber and red again, with no other colour between: green,
+      // amber, red in a row is the light the host counts as the mission's goal.
+      await expect(walk.nextLedColors(lapStart, 5)).resolves.toEqual([
+        amberColor,
+        RED,
+        green,
+        amberColor,
+        RED,
+      ]);
+      await walk.goalReached();
       await walk.stop();
       // The light stays at the colour it was last given before Stop.
       const stopped = await walk.world();

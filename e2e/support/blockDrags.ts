@@ -271,12 +271,16 @@ async function scrollToward(ws: Workspace, point: Point): Promise<Point> {
   const want = (at: number, start: number, size: number) =>
     at < start ? start + size / 4 - at : at > start + size ? start + (size * 3) / 4 - at : 0;
   const total = { x: want(point.x, area.x, area.width), y: want(point.y, area.y, area.height) };
-  const moved = await scrollBy(ws, total, area);
+  const moved = await dragGroundBy(ws, total);
   return { x: point.x + moved.x, y: point.y + moved.y };
 }
 
-/** Drags the workspace's empty ground by `total` page pixels, in strokes; yields how far it went. */
-async function scrollBy(ws: Workspace, total: Point, area: Box): Promise<Point> {
+/**
+ * Drags the workspace's empty ground by `total` (page pixels), in strokes that start on empty ground in
+ * the reach area; yields how far it got (the editor stops at the ends of its scroll area).
+ */
+export async function dragGroundBy(ws: Workspace, total: Point): Promise<Point> {
+  const area = await reachArea(ws);
   const left = { ...total };
   for (let stroke = 0; stroke < 6 && (Math.abs(left.x) > 1 || Math.abs(left.y) > 1); stroke++) {
     const spots = (await groundSpots(ws)).filter((spot) => inside(spot, area));
@@ -317,11 +321,10 @@ async function bringBothIntoReach(ws: Workspace, source: string, target: Target)
   // Along each axis where one of the two lies outside, the middle of the two to the middle of the area.
   const shift = (a: number, b: number, start: number, size: number) =>
     [a, b].every((at) => at >= start && at <= start + size) ? 0 : start + size / 2 - (a + b) / 2;
-  await scrollBy(
-    ws,
-    { x: shift(grab.x, corner.x, area.x, area.width), y: shift(grab.y, corner.y, area.y, area.height) },
-    area,
-  );
+  await dragGroundBy(ws, {
+    x: shift(grab.x, corner.x, area.x, area.width),
+    y: shift(grab.y, corner.y, area.y, area.height),
+  });
 }
 
 /** Taps an element of the program with the pointer, scrolling the workspace first where it lies out of reach. */

@@ -6,6 +6,7 @@ import type { Frame, Page } from 'playwright-core';
 
 import { BLOCK_TITLES, CATEGORY_NAMES } from '../../src/blockinfo/blockNames';
 import type { RunEvent } from '../../host/robot';
+import type { Obstacle } from '../../host/world/obstacles';
 import {
   bringIntoView,
   dragBlock,
@@ -46,8 +47,10 @@ export interface WalkSetting {
   missionId: string;
   device: 'phone' | 'tablet';
   locale: 'en-US' | 'ja-JP';
-  /** The option the walk picks on the choice card, for the screenshots' names. */
+  /** The option the walk picks on the choice card; its mat is laid out before the walk starts. */
   option?: number;
+  /** The name of the mat the option's story is told on ("RaceTrack.obstacle"). */
+  mat: string;
 }
 
 /** How a block of the drawer is found and where it goes. */
@@ -114,8 +117,25 @@ export class JourneyWalk implements Workspace {
     const workspace = await host.workspace();
     expect(await host.page.getByTestId('screen-frame-box').getAttribute('data-scale')).toBe('1');
     const walk = new JourneyWalk(host, screen, workspace, setting);
+    await walk.layMat();
     await walk.expectJourneyAt(0);
     return walk;
+  }
+
+  /**
+   * Lays out the mat of the option the walk follows with the world's "Mat" menu, as a teacher does before
+   * the child starts: the screen does not tell the host the child's choice. A mission with one story has
+   * no menu, and its one mat.
+   */
+  private async layMat(): Promise<void> {
+    const { option, mat } = this.setting;
+    if (option !== undefined) await this.page.getByTestId('world-story').selectOption(String(option));
+    await readUntil(
+      this.page,
+      () => this.page.evaluate(() => window.torvoSimulator!.matName()),
+      (name) => name === mat,
+      `the mat ${mat}`,
+    );
   }
 
   async shot(what: string): Promise<void> {
@@ -179,7 +199,7 @@ export class JourneyWalk implements Workspace {
     await tap(this.page, tile);
     await until(
       this.page,
-      async () => (await tile.getAttribute('aria-selected')) === 'true',
+      async () => (await tile.getAttribute('aria-checked')) === 'true',
       `option ${option}`,
     );
   }
@@ -370,7 +390,7 @@ export class JourneyWalk implements Workspace {
     await until(
       this.page,
       async () =>
-        (await this.screen.getByTestId(`sound-tile-${sound}`).getAttribute('aria-selected')) === 'true',
+        (await this.screen.getByTestId(`sound-tile-${sound}`).getAttribute('aria-checked')) === 'true',
       `sound ${sound} picked`,
     );
     await closeFieldEditor(this, 'back');
@@ -546,6 +566,31 @@ export class JourneyWalk implements Workspace {
       timeoutMs,
       shown: (view) => JSON.stringify({ pose: view.pose, led: view.led, instruction: view.instruction }),
     });
+  }
+
+  /** The boxes on the mat as they stand now. */
+  boxes(): Promise<Obstacle[]> {
+    return this.page.evaluate(() => window.torvoSimulator!.obstacles());
+  }
+
+  /**
+   * Waits for the host's notice that the last run met the mission's goal (what its last card asks for),
+   * as the teacher sees it beside the mat.
+   */
+  async goalReached(timeoutMs = 20000): Promise<void> {
+    const { run } = await readUntil(
+      this.page,
+      () =>
+        this.page.evaluate(() => {
+          const view = window.torvoSimulator!;
+          const last = view.lastRun();
+          return { goal: view.goal(), run: last ? last.id : null };
+        }),
+      ({ goal, run }) => goal !== null && goal.runId === run && goal.missionId === this.setting.missionId,
+      `the goal of ${this.setting.missionId} met by the last run`,
+      { timeoutMs },
+    );
+    await this.page.locator(`[data-testid="world-goal"][data-run="${run}"]`).waitFor();
   }
 
   /** The sound numbers the host page has played so far, from the sound files' names. */

@@ -1,13 +1,20 @@
 import type { Frame, Locator } from 'playwright-core';
 
+import { readUntilStill } from './waiting';
+
 /**
  * The journey overlay opens by itself a second after the screen is first shown (later on a busy machine):
- * waits for it, closes it and waits until it has gone.
+ * waits for it to slide in, closes it and waits until it has gone. (A click sent while the card still
+ * slides can land beside the close button.)
  */
 export async function closeJourney(screen: Frame, timeoutMs = 30000): Promise<void> {
   const modal = screen.getByTestId('journey-modal');
   await modal.waitFor({ timeout: timeoutMs });
-  await screen.getByTestId('cardCloseBtn').first().click();
+  const close = screen.getByTestId('cardCloseBtn').first();
+  await readUntilStill(screen.page(), () => close.boundingBox(), 'the journey slid in', {
+    done: (box) => box !== null,
+  });
+  await close.click();
   await modal.waitFor({ state: 'detached' });
 }
 

@@ -57,3 +57,19 @@ export async function readUntilStill<T>(
     { timeoutMs },
   );
 }
+
+/** Reads until `count` different readings have been seen, as something that moves shows; yields them. */
+export async function readUntilVaried<T>(
+  page: Page,
+  read: () => Promise<T>,
+  count: number,
+  what: string,
+  timeoutMs = 10000,
+): Promise<Set<string>> {
+  const seen = new Set<string>();
+  await readUntil(page, read, (value) => seen.add(JSON.stringify(value)).size >= count, what, {
+    timeoutMs,
+    shown: () => [...seen].join(' '),
+  });
+  return seen;
+}

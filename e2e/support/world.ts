@@ -6,10 +6,13 @@ import type { LogRecord, PlayedSound, RobotState, RunEvent } from '../../host/ro
 // The view's global declaration of `window.torvoSimulator`.
 import type {} from '../../host/testHook';
 import type { Point, Pose } from '../../host/world/geometry';
+import { RobotKinematics, type Motion } from '../../host/world/kinematics';
 import type { Mat } from '../../host/world/mats';
+import { distanceToBox, type Obstacle } from '../../host/world/obstacles';
 
 export interface WorldView {
   pose: Pose;
+  motion: Motion;
   corners: Point[];
   trail: Point[][];
   led: string;
@@ -17,6 +20,7 @@ export interface WorldView {
   sounds: PlayedSound[];
   log: LogRecord[];
   state: RobotState;
+  mat: Mat;
 }
 
 export function world(page: Page): Promise<WorldView> {
@@ -24,6 +28,7 @@ export function world(page: Page): Promise<WorldView> {
     const view = window.torvoSimulator!;
     return {
       pose: view.pose(),
+      motion: view.motion(),
       corners: view.corners(),
       trail: view.trail(),
       led: view.led(),
@@ -31,6 +36,7 @@ export function world(page: Page): Promise<WorldView> {
       sounds: view.sounds(),
       log: view.log(),
       state: view.state(),
+      mat: view.mat(),
     };
   });
 }
@@ -49,6 +55,32 @@ export function distanceToSegment(point: Point, [a, b]: [Point, Point]): number 
       ? 0
       : Math.max(0, Math.min(1, ((point.x - a.x) * along.x + (point.y - a.y) * along.y) / length));
   return Math.hypot(point.x - (a.x + share * along.x), point.y - (a.y + share * along.y));
+}
+
+/** Where the mat's edge or a box stopped the robot, as the call log says, in order. */
+export const worldStops = (view: WorldView): ('edge' | 'box')[] =>
+  view.log.flatMap((entry) => (entry.kind === 'world' ? [entry.event] : []));
+
+/** Steps along the trail at which its distance to a box is read, in cm. */
+const TRAIL_STEP_CM = 0.25;
+
+/** How near the robot's centre came to any of `boxes` along its trail, in cm; Infinity without boxes. */
+export function closestToBoxes(trail: Point[][], boxes: readonly Obstacle[]): number {
+  let closest = Infinity;
+  for (const stroke of trail) {
+    stroke.forEach((to, i) => {
+      const from = stroke[i - 1] ?? to;
+      const steps = Math.max(1, Math.ceil(Math.hypot(to.x - from.x, to.y - from.y) / TRAIL_STEP_CM));
+      for (let step = 0; step <= steps; step++) {
+        const at = {
+          x: from.x + ((to.x - from.x) * step) / steps,
+          y: from.y + ((to.y - from.y) * step) / steps,
+        };
+        for (const box of boxes) closest = Math.min(closest, distanceToBox(box, at));
+      }
+    });
+  }
+  return closest;
 }
 
 /** A colour text's hue in degrees (0 red, 120 green, 240 blue), and how far it is from grey (0 to 1). */
@@ -78,6 +110,53 @@ export const near = (actual: number, expected: number, within: number) =>
 /** The heading's distance from `expected` degrees, across the turn of the circle. */
 export const headingOff = (heading: number, expected: number) =>
   Math.abs(((heading - expected + 540) % 360) - 180);
+
+/** The robot's calls of the last run (of the whole log when it holds no run), as `calls` gives them. */
+export function callsOfRun(view: WorldView): ReturnType<typeof calls> {
+  const started = view.log.findLastIndex((entry) => entry.kind === 'run' && entry.event === 'started');
+  return calls({ ...view, log: view.log.slice(Math.max(0, started)) });
+}
+
+const MOVEMENTS = ['move', 'turn', 'turnAngle', 'stopMovement'];
+
+/** The movement calls of the last run, written as `move(forward, 50)`. */
+export const moves = (view: WorldView): string[] =>
+  callsOfRun(view)
+    .filter(({ name }) => MOVEMENTS.includes(name))
+    .map(({ name, args }) => `${name}(${args.join(', ')})`);
+
+/**
+ * The movement that the robot's calls of the last run make, replayed at the times its log gives them from
+ * the run's start, on the mission's mat: where the world must show the robot and its corners however late
+ * a busy machine let the calls come. The robot stood at `start`, stopped, when the run began.
+ */
+export function replayed(view: WorldView, start: Pose): { pose: Pose; corners: Point[] } {
+  const model = new RobotKinematics(view.mat.size, start, 0);
+  for (const { name, args, runTime } of callsOfRun(view)) {
+    const [a, b] = args;
+    if (name === 'move') model.move(runTime, a === 'backward' ? 'backward' : 'forward', Number(b));
+    else if (name === 'turn') model.turn(runTime, a === 'right' ? 'right' : 'left', Number(b));
+    else if (name === 'turnAngle') model.turnAngle(runTime, Number(a));
+    else if (name === 'stopMovement') model.stop(runTime);
+  }
+  return { pose: model.pose(), corners: model.corners() };
+}
+
+/**
+ * Expects the world to show the robot where its calls have taken it: to a tenth of a millimetre, and its
+ * heading to a twentieth of a degree (a tenth of a millimetre at the robot's rim).
+ */
+export function expectReplayed(view: WorldView, start: Pose): void {
+  const expected = replayed(view, start);
+  near(view.pose.x, expected.pose.x, 0.01);
+  near(view.pose.y, expected.pose.y, 0.01);
+  expect(headingOff(view.pose.heading, expected.pose.heading)).toBeLessThanOrEqual(0.05);
+  expect(view.corners).toHaveLength(expected.corners.length);
+  view.corners.forEach((corner, i) => {
+    near(corner.x, expected.corners[i]!.x, 0.01);
+    near(corner.y, expected.corners[i]!.y, 0.01);
+  });
+}
 
 /** Waits until the log holds `count` run entries of `event`. */
 export async function waitForRun(page: Page, event: RunEvent, count = 1, timeoutMs = 20000): Promise<void> {

@@ -5,10 +5,10 @@ import { existsSync } from 'node:fs';
 
 import type { Frame, Page } from 'playwright-core';
 
-import { launchBrowser, openHost, WIDE_WINDOW } from '../../e2e/support/browser';
+import { openHost, WIDE_WINDOW } from '../../e2e/support/browser';
 import { closeJourney } from '../../e2e/support/screen';
 import { throttleCpu } from './frames';
-import { serveFolder } from './serveFolder';
+import { inServedBrowser, runMain } from './serveFolder';
 import { atMost, printFigures, progress, type Figure } from './verdicts';
 
 /** The repository, from which `npm run bench` runs. */
@@ -160,10 +160,7 @@ async function main() {
     const build = spawnSync('npm', ['run', 'build:web'], { cwd: root, stdio: 'inherit' });
     if (build.status !== 0) throw new Error('the web build failed');
   }
-  const [server, url] = await serveFolder('dist');
-  process.env.E2E_BASE_URL = url;
-  const browser = await launchBrowser();
-  try {
+  await inServedBrowser('dist', async (browser) => {
     const host = await openHost(
       browser,
       { missionId: MISSION, device: DEVICE, locale: 'en-US' },
@@ -199,13 +196,7 @@ async function main() {
     }
     await host.context.close();
     printFigures(`Editor frame times at the ${DEVICE} preset`, figures, ['p50', 'max', 'frames', 'moves/s']);
-  } finally {
-    await browser.close();
-    server.close();
-  }
+  });
 }
 
-main().catch((error: unknown) => {
-  process.stderr.write(`${String(error)}\n`);
-  process.exit(1);
-});
+runMain(main);

@@ -11,10 +11,10 @@ import { spawnSync } from 'node:child_process';
 
 import type { Page } from 'playwright-core';
 
-import { launchBrowser, openHost } from '../../e2e/support/browser';
+import { openHost } from '../../e2e/support/browser';
 import { closeJourney } from '../../e2e/support/screen';
 import { blocks, programXml } from '../../e2e/support/world';
-import { serveFolder } from '../bench/serveFolder';
+import { inServedBrowser, runMain } from '../bench/serveFolder';
 
 const OUTPUT = 'docs/simulator.png';
 /** Chromium draws with one thread and whole tiles, so that the edges of shapes come out the same each time. */
@@ -62,85 +62,80 @@ function buildWeb(): void {
 
 async function main(): Promise<void> {
   buildWeb();
-  const [server, url] = await serveFolder('dist');
-  process.env.E2E_BASE_URL = url;
-  const browser = await launchBrowser(ONE_RASTER);
-  try {
-    const host = await openHost(browser, { missionId: MISSION, device: 'tablet', locale: 'en-US' }, WINDOW);
-    const { page, context } = host;
-    await page.evaluate(([key, xml]) => localStorage.setItem(key, xml), [
-      `workspaceXml:${MISSION}`,
-      programXml(
-        blocks.light(LED),
-        blocks.repeat(4, [blocks.move('forward', 50, 1), blocks.turn('left', 50, 1)]),
-      ),
-    ] as const);
-    await context.clock.install({ time: CLOCK_START });
-    await page.reload();
-    const screen = await host.screen();
-    const workspace = await host.workspace();
-    await workspace.locator('.blocklyDraggable').nth(4).waitFor();
-    await closeJourney(screen);
-    await page.getByTestId('host-session').filter({ hasText: 'workspace loaded' }).waitFor();
-    for (const frame of [page.mainFrame(), screen, workspace]) {
-      await frame.evaluate(() => document.fonts.ready.then(() => undefined));
-    }
-    await page.mouse.move(1, 1);
+  await inServedBrowser(
+    'dist',
+    async (browser) => {
+      const host = await openHost(browser, { missionId: MISSION, device: 'tablet', locale: 'en-US' }, WINDOW);
+      const { page, context } = host;
+      await page.evaluate(([key, xml]) => localStorage.setItem(key, xml), [
+        `workspaceXml:${MISSION}`,
+        programXml(
+          blocks.light(LED),
+          blocks.repeat(4, [blocks.move('forward', 50, 1), blocks.turn('left', 50, 1)]),
+        ),
+      ] as const);
+      await context.clock.install({ time: CLOCK_START });
+      await page.reload();
+      const screen = await host.screen();
+      const workspace = await host.workspace();
+      await workspace.locator('.blocklyDraggable').nth(4).waitFor();
+      await closeJourney(screen);
+      await page.getByTestId('host-session').filter({ hasText: 'workspace loaded' }).waitFor();
+      for (const frame of [page.mainFrame(), screen, workspace]) {
+        await frame.evaluate(() => document.fonts.ready.then(() => undefined));
+      }
+      await page.mouse.move(1, 1);
 
-    // From here on, time moves only as written below.
-    const loaded = (await page.evaluate(() => Date.now())) - CLOCK_START;
-    await context.clock.pauseAt(CLOCK_START + (Math.floor(loaded / ALIGNED_MS) + 1) * ALIGNED_MS);
-    await page.evaluate(() => {
-      const host = window.torvoHostChannel as unknown as {
-        robot: { resetPose(): void; clearLog(): void };
-      };
-      host.robot.resetPose();
-      host.robot.clearLog();
-    });
-    await page.evaluate(() =>
-      (window.torvoHostChannel as unknown as { setConnected(on: boolean): void }).setConnected(true),
-    );
-    await screen.locator('[data-testid="toolbar-run"]:not([aria-disabled="true"])').waitFor();
+      // From here on, time moves only as written below.
+      const loaded = (await page.evaluate(() => Date.now())) - CLOCK_START;
+      await context.clock.pauseAt(CLOCK_START + (Math.floor(loaded / ALIGNED_MS) + 1) * ALIGNED_MS);
+      await page.evaluate(() => {
+        const host = window.torvoHostChannel as unknown as {
+          robot: { resetPose(): void; clearLog(): void };
+        };
+        host.robot.resetPose();
+        host.robot.clearLog();
+      });
+      await page.evaluate(() =>
+        (window.torvoHostChannel as unknown as { setConnected(on: boolean): void }).setConnected(true),
+      );
+      await screen.locator('[data-testid="toolbar-run"]:not([aria-disabled="true"])').waitFor();
 
-    await runEvent(page, 'started');
-    for (const [name, args, thenMs] of DRIVE) {
-      await call(page, name, args);
-      if (thenMs > 0) await context.clock.runFor(thenMs);
-    }
-    await runEvent(page, 'finished');
-    await page.evaluate(
-      (at) =>
-        (
-          window.torvoHostChannel as unknown as { robot: { addObstacle(at: object): void } }
-        ).robot.addObstacle(at),
-      BOX,
-    );
-    await context.clock.runFor(100);
-    // The ruler along the square's far side, dragged on the mat as a person would.
-    await page.getByTestId('world-tool-ruler').click();
-    const mat = (await page.getByTestId('world-mat').boundingBox())!;
-    const size = await page.evaluate(() => window.torvoSimulator!.mat().size);
-    const [from, to] = RULER.map((point) => ({
-      x: mat.x + (point.x / size.width) * mat.width,
-      y: mat.y + (point.y / size.height) * mat.height,
-    }));
-    await page.mouse.move(from!.x, from!.y);
-    await page.mouse.down();
-    await page.mouse.move(to!.x, to!.y, { steps: 5 });
-    await page.mouse.up();
-    await page.mouse.move(1, 1);
-    // The world and the screen draw what the last step left.
-    await context.clock.runFor(100);
-    await page.screenshot({ path: OUTPUT });
-    process.stdout.write(`${OUTPUT} written (${WINDOW.width}×${WINDOW.height})\n`);
-    await context.close();
-  } finally {
-    await browser.close();
-    server.close();
-  }
+      await runEvent(page, 'started');
+      for (const [name, args, thenMs] of DRIVE) {
+        await call(page, name, args);
+        if (thenMs > 0) await context.clock.runFor(thenMs);
+      }
+      await runEvent(page, 'finished');
+      await page.evaluate(
+        (at) =>
+          (
+            window.torvoHostChannel as unknown as { robot: { addObstacle(at: object): void } }
+          ).robot.addObstacle(at),
+        BOX,
+      );
+      await context.clock.runFor(100);
+      // The ruler along the square's far side, dragged on the mat as a person would.
+      await page.getByTestId('world-tool-ruler').click();
+      const mat = (await page.getByTestId('world-mat').boundingBox())!;
+      const size = await page.evaluate(() => window.torvoSimulator!.mat().size);
+      const [from, to] = RULER.map((point) => ({
+        x: mat.x + (point.x / size.width) * mat.width,
+        y: mat.y + (point.y / size.height) * mat.height,
+      }));
+      await page.mouse.move(from!.x, from!.y);
+      await page.mouse.down();
+      await page.mouse.move(to!.x, to!.y, { steps: 5 });
+      await page.mouse.up();
+      await page.mouse.move(1, 1);
+      // The world and the screen draw what the last step left.
+      await context.clock.runFor(100);
+      await page.screenshot({ path: OUTPUT });
+      process.stdout.write(`${OUTPUT} written (${WINDOW.width}×${WINDOW.height})\n`);
+      await context.close();
+    },
+    ONE_RASTER,
+  );
 }
 
-main().catch((error: unknown) => {
-  process.stderr.write(`${String(error)}\n`);
-  process.exit(1);
-});
+runMain(main);

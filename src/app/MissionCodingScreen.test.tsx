@@ -84,6 +84,7 @@ describe('the first showing', () => {
     await showScreen(journeyOf([3, 1, 1, 1]));
     act(() => jest.advanceTimersByTime(999));
     expect(open()).toBe(false);
+    expect(seen.workspace!.journeyOpen).toBe(false);
     act(() => jest.advanceTimersByTime(1));
     expect(seen.modal).toMatchObject({
       currentStep: 0,
@@ -91,6 +92,10 @@ describe('the first showing', () => {
       selectedJourney: -1,
       missionId: 'FirstDrive',
     });
+    // The workspace keeps the screen reader out while the journey is over it.
+    expect(seen.workspace!.journeyOpen).toBe(true);
+    act(() => seen.modal!.onClose());
+    expect(seen.workspace!.journeyOpen).toBe(false);
   });
 
   it('never opens the journey when the host dismisses the screen within the second', async () => {

@@ -1,7 +1,7 @@
 // The root screen: the coding workspace for one mission, the journey overlay over it, and the child's
 // progress through the journey.
 import { memo, useEffect, useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { ChoiceStep } from '../journey/ChoiceStep';
 import JourneyModal from '../journey/JourneyModal';
@@ -12,6 +12,7 @@ import type { WorkspaceBlock } from '../workspace/bridgeMessages';
 import CodingWorkspace, { type CodingWorkspaceHandle } from '../workspace/CodingWorkspace';
 import { workspaceStore } from '../workspace/WorkspaceStore';
 import type { LaunchParameters } from './launchParameters';
+import TapShield from '../shared/TapShield';
 import { useStableCallback } from '../shared/useStableCallback';
 
 /** The delay after the first showing at which the journey opens. */
@@ -210,13 +211,14 @@ export default function MissionCodingScreen({ missionId, resetMissions = false, 
   }, [journey]);
 
   return (
-    <View style={styles.screen}>
+    <TapShield style={styles.screen}>
       <Workspace
         ref={workspace}
         missionId={missionId}
         rootTag={rootTag}
         workspaceBlocks={state.workspaceBlocks}
         visitedWorkspace={state.visitedWorkspace}
+        journeyOpen={state.journeyOpen && journey !== undefined}
         openJourney={stable.openJourney}
         onChanged={stable.onWorkspaceChanged}
         onRun={stable.onProgramRun}
@@ -235,7 +237,7 @@ export default function MissionCodingScreen({ missionId, resetMissions = false, 
           onNextStep={stable.onNextStep}
         />
       )}
-    </View>
+    </TapShield>
   );
 }
 

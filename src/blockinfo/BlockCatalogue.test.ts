@@ -81,7 +81,8 @@ describe('BlockCatalogue', () => {
       const header = readFileSync(join(__dirname, '../assets/blocks', name));
       return [header.readUInt32BE(16), header.readUInt32BE(20)];
     };
-    for (const [, file] of PICTURES) {
+    const spanish = PICTURES.filter(([type]) => (KEYED_BLOCK_TYPES as readonly string[]).includes(type));
+    for (const file of [...PICTURES.map(([, name]) => name), ...spanish.map(([, name]) => `es/${name}`)]) {
       const [width, height] = size(file);
       const base = file.replace(/\.png$/, '');
       expect([file, size(`${base}@2x.png`), size(`${base}@3x.png`)]).toEqual([
@@ -143,5 +144,20 @@ describe('BlockCatalogue', () => {
       'Detiene todo movimiento (adelante, atrás, girar a la derecha e izquierda).',
     );
     expect(spanish.lookup('wait_for_time')).toEqual(english.lookup('wait_for_time'));
+  });
+
+  it('shows the five keyed blocks in Spanish pictures in Spanish, and in English pictures elsewhere', () => {
+    const pictureOf = (catalogue: CatalogueModule['BlockCatalogue'], type: string) =>
+      String((catalogue.lookup(type)!.image as { testUri?: string }).testUri);
+    const spanish = catalogueFor('es-ES');
+    const german = catalogueFor('de-DE');
+    for (const [type, file] of PICTURES) {
+      const isKeyed = (KEYED_BLOCK_TYPES as readonly string[]).includes(type);
+      expect([type, pictureOf(spanish, type)]).toEqual([
+        type,
+        expect.stringMatching(new RegExp(`/blocks/${isKeyed ? 'es/' : ''}${file}$`)),
+      ]);
+      expect([type, pictureOf(german, type)]).toEqual([type, expect.stringMatching(`/blocks/${file}`)]);
+    }
   });
 });

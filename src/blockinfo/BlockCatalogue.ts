@@ -1,9 +1,10 @@
 // What each block type does, for the block information panel: its title, its description (one text, or
 // one per form of the block) and its picture. Built once at load; the five translated entries keep the
-// language of that moment.
+// language of that moment, and in Spanish, whose page draws those blocks with Spanish words, show them
+// in Spanish pictures.
 import type { ImageSourcePropType } from 'react-native';
 
-import { t } from '../i18n/Localization';
+import { currentLanguage, t } from '../i18n/Localization';
 import { BLOCK_TITLES, type BlockType, type KeyedBlockType } from './blockNames';
 
 export interface BlockInfo {
@@ -12,10 +13,20 @@ export interface BlockInfo {
   readonly image: ImageSourcePropType;
 }
 
-/** Title and description from the translation tables. */
-const keyed = (type: KeyedBlockType) => ({
+/** The keyed blocks as the page draws them in Spanish. */
+const SPANISH_PICTURES: Readonly<Record<KeyedBlockType, ImageSourcePropType>> = {
+  start: require('../assets/blocks/es/block_start.png'),
+  move_direction: require('../assets/blocks/es/block_torvo_move_forward.png'),
+  turn_direction: require('../assets/blocks/es/block_torvo_turn_left.png'),
+  turn_degrees: require('../assets/blocks/es/block_torvo_turn_angle.png'),
+  stop_movement: require('../assets/blocks/es/block_torvo_stop.png'),
+};
+
+/** Title and description from the translation tables, and the picture in the page's words. */
+const keyed = (type: KeyedBlockType, english: ImageSourcePropType) => ({
   title: t(`blocks.${type}.title`),
   description: t(`blocks.${type}.description`),
+  image: currentLanguage() === 'es' ? SPANISH_PICTURES[type] : english,
 });
 
 /** An English title from the block names, with its fixed description. */
@@ -25,20 +36,11 @@ const fixed = (type: BlockType, description: string | readonly string[]) => ({
 });
 
 const entries: readonly (readonly [BlockType, BlockInfo])[] = [
-  ['start', { ...keyed('start'), image: require('../assets/blocks/block_start.png') }],
-  [
-    'move_direction',
-    { ...keyed('move_direction'), image: require('../assets/blocks/block_torvo_move_forward.png') },
-  ],
-  [
-    'turn_direction',
-    { ...keyed('turn_direction'), image: require('../assets/blocks/block_torvo_turn_left.png') },
-  ],
-  [
-    'turn_degrees',
-    { ...keyed('turn_degrees'), image: require('../assets/blocks/block_torvo_turn_angle.png') },
-  ],
-  ['stop_movement', { ...keyed('stop_movement'), image: require('../assets/blocks/block_torvo_stop.png') }],
+  ['start', keyed('start', require('../assets/blocks/block_start.png'))],
+  ['move_direction', keyed('move_direction', require('../assets/blocks/block_torvo_move_forward.png'))],
+  ['turn_direction', keyed('turn_direction', require('../assets/blocks/block_torvo_turn_left.png'))],
+  ['turn_degrees', keyed('turn_degrees', require('../assets/blocks/block_torvo_turn_angle.png'))],
+  ['stop_movement', keyed('stop_movement', require('../assets/blocks/block_torvo_stop.png'))],
   [
     'play_sound',
     {

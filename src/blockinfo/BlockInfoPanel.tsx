@@ -4,7 +4,9 @@
 import { ScrollView, StyleSheet, TouchableHighlight, View } from 'react-native';
 
 import OverlayModal from '../shared/OverlayModal';
+import { scrollableByKeyboard } from '../shared/screenReader';
 import Text from '../shared/Text';
+import { spoken } from '../i18n/spoken';
 import { adjustedSize } from '../layout/LayoutScaling';
 import { BlockCatalogue } from './BlockCatalogue';
 import ScaledImage from './ScaledImage';
@@ -29,16 +31,22 @@ export default function BlockInfoPanel({ blockType, onClose }: Props) {
 
   return (
     // Keyed by type: another block measures its pictures afresh.
-    <OverlayModal onRequestClose={onClose} contentKey={blockType} testID="block-info">
+    <OverlayModal onRequestClose={onClose} label={title} contentKey={blockType} testID="block-info">
       <ScrollView
         testID="block-info-scroll"
+        {...scrollableByKeyboard}
         style={styles.scroll}
         contentContainerStyle={[styles.content, isList ? styles.listContent : styles.singleContent]}
       >
-        <Text testID="block-info-title" style={styles.title}>
+        <Text testID="block-info-title" style={styles.title} accessibilityRole="header">
           {title}
         </Text>
-        <ScaledImage testID="block-info-picture" source={image} style={styles.picture} />
+        <ScaledImage
+          testID="block-info-picture"
+          source={image}
+          style={styles.picture}
+          accessibilityLabel={spoken('blockInfo.picture')}
+        />
         {isList ? (
           description.map((text, index) => (
             <View key={index} testID="block-info-row" style={styles.row}>
@@ -54,7 +62,7 @@ export default function BlockInfoPanel({ blockType, onClose }: Props) {
       <TouchableHighlight
         testID="block-info-close"
         accessibilityRole="button"
-        accessibilityLabel="Close"
+        accessibilityLabel={spoken('blockInfo.close')}
         style={styles.close}
         underlayColor={PRESSED_COLOR}
         onPress={onClose}

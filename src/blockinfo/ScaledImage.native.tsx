@@ -3,6 +3,7 @@
 import { useState } from 'react';
 import { Image, type LayoutChangeEvent } from 'react-native';
 
+import { devicePicture } from '../layout/devicePicture';
 import { adjustedDimensions } from '../layout/LayoutScaling';
 import type { ScaledImageProps as Props } from './ScaledImage.types';
 
@@ -10,7 +11,7 @@ type Size = { width?: number; height?: number };
 
 const isSized = ({ width, height }: Size) => Boolean(width || height);
 
-export default function ScaledImage({ source, style, testID }: Props) {
+export default function ScaledImage({ source, style, accessibilityLabel, testID }: Props) {
   const [size, setSize] = useState<Size>({});
 
   // The first report with a size is the picture at its own size; later reports (the new size among
@@ -23,5 +24,15 @@ export default function ScaledImage({ source, style, testID }: Props) {
     });
   };
 
-  return <Image testID={testID} source={source} style={[style, isSized(size) && size]} onLayout={onLayout} />;
+  return (
+    <Image
+      testID={testID}
+      source={devicePicture(source)}
+      style={[style, isSized(size) && size]}
+      onLayout={onLayout}
+      accessible={accessibilityLabel !== undefined}
+      accessibilityRole={accessibilityLabel !== undefined ? 'image' : undefined}
+      accessibilityLabel={accessibilityLabel}
+    />
+  );
 }

@@ -1,9 +1,11 @@
 // In a browser the picture's own size is its asset's, known before it is drawn: it is drawn once, at
-// that size grown or shrunk for the device class, as a still image, with no layout to wait for.
+// that size grown or shrunk for the device class, as a still image from the file for the device's pixel
+// ratio, with no layout to wait for.
 import { Asset } from 'expo-asset';
-import type { ImageSourcePropType } from 'react-native';
+import { StyleSheet, View, type ImageSourcePropType, type ViewStyle } from 'react-native';
 
 import StillImage from '../shared/StillImage';
+import { devicePicture } from '../layout/devicePicture';
 import { adjustedDimensions } from '../layout/LayoutScaling';
 import type { ScaledImageProps as Props } from './ScaledImage.types';
 
@@ -21,7 +23,23 @@ function ownSize(source: ImageSourcePropType): Size | undefined {
   return width && height ? { width, height } : undefined;
 }
 
-export default function ScaledImage({ source, style, testID }: Props) {
+export default function ScaledImage({ source, style, accessibilityLabel, testID }: Props) {
   const size = ownSize(source);
-  return <StillImage testID={testID} source={source} style={[style, size && adjustedDimensions(size)]} />;
+  const named = accessibilityLabel !== undefined;
+  // The box carries the name for the screen reader and the test's handle; the picture fills it.
+  return (
+    <View
+      testID={testID}
+      style={[StyleSheet.flatten(style) as ViewStyle, size && adjustedDimensions(size)]}
+      accessible={named}
+      accessibilityRole={named ? 'image' : undefined}
+      accessibilityLabel={accessibilityLabel}
+    >
+      <StillImage source={devicePicture(source)} style={size ? styles.fill : undefined} />
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  fill: { width: '100%', height: '100%' },
+});

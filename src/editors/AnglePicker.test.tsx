@@ -8,10 +8,16 @@ import AnglePicker, {
   getPointOnCircle,
   HALF_RADIAN,
   initialAngle,
+  labelRoom,
+  labelWidth,
+  spokenAngle,
+  steppedAngle,
 } from './AnglePicker';
 import { measureView } from './measureView';
+import { scale } from '../layout/LayoutScaling';
+import { readerProps } from '../../test-support/screenReader';
 
-jest.mock('./measureView', () => ({ measureView: jest.fn() }));
+jest.mock('./measureView', () => ({ ...jest.requireActual('./measureView'), measureView: jest.fn() }));
 
 // Counts the lines drawn, to tell what a move builds anew.
 const lines: { x2: number; y2: number }[] = [];
@@ -112,6 +118,23 @@ describe('dial maths', () => {
   ])('starts an incoming %d at %i', (value, angle) => {
     expect(initialAngle(value)).toBe(angle);
   });
+
+  it.each([
+    ['LEFT', 'RIGHT'],
+    ['IZQUIERDA', 'DERECHA'],
+    ['SINISTRA', 'DESTRA'],
+    ['左', '右'],
+  ])('gives the labels %s and %s the room they take beside the dial', (left, right) => {
+    const room = labelRoom(geometry, left, right);
+    const size = scale(10);
+    // The left label ends 10 left of its line's end; the right one starts 10 right of its own.
+    const leftEnd = getPointOnCircle(centre.x, centre.y, 30, geometry.outerRadius).x - scale(10);
+    const rightStart = getPointOnCircle(centre.x, centre.y, 150, geometry.outerRadius).x + scale(10);
+    expect(leftEnd + room).toBeGreaterThanOrEqual(labelWidth(left, size));
+    expect(geometry.width - rightStart + room).toBeGreaterThanOrEqual(labelWidth(right, size));
+    // Short labels leave the drawing as wide as the dial.
+    if (left.length < 6) expect(room).toBe(0);
+  });
 });
 
 describe('AnglePicker', () => {
@@ -144,5 +167,51 @@ describe('AnglePicker', () => {
     drag(dialPoint(90), dialPoint(30));
     expect(lines).toHaveLength(1);
     expect(readout()).toBe('30°');
+  });
+});
+
+describe('AnglePicker without dragging', () => {
+  it.each([
+    // angle, step, next
+    [90, 1, 95],
+    [90, -1, 85],
+    [47, 1, 50],
+    [47, -1, 45],
+    [178, 1, 180],
+    [180, 1, 180],
+    [0, -1, 0],
+    [2.5, -1, 0],
+  ] as const)('steps %p by %p to the tick %p', (angle, step, next) => {
+    expect(steppedAngle(angle, step)).toBe(next);
+  });
+
+  it.each([
+    [90, '90 degrees, straight'],
+    [45, '45 degrees, left'],
+    [0, '0 degrees, left'],
+    [91, '91 degrees, right'],
+  ])('says %p as %p', (angle, said) => {
+    expect(spokenAngle(angle)).toBe(said);
+  });
+
+  it("turns in 5 degree steps on the reader's swipes, reporting numbers and redrawing the needle", () => {
+    const onChange = showDial(87);
+    const adjust = (actionName: string) =>
+      fireEvent(dial(), 'accessibilityAction', { nativeEvent: { actionName } });
+    expect(readerProps(dial())).toMatchObject({
+      role: 'adjustable',
+      label: 'Turn dial',
+      valueText: '87 degrees, left',
+    });
+    adjust('increment');
+    expect(readerProps(dial()).valueText).toBe('90 degrees, straight');
+    expect(readout()).toBe('90°');
+    expect(lines.some((line) => line.x2 === centre.x && line.y2 < centre.y)).toBe(true);
+    adjust('increment');
+    adjust('decrement');
+    adjust('decrement');
+    adjust('activate');
+    expect(onChange.mock.calls).toEqual([[90], [95], [90], [85]]);
+    expect(readerProps(dial())).toMatchObject({ valueNow: 85, valueText: '85 degrees, left' });
   });
 });

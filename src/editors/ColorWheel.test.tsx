@@ -7,8 +7,9 @@ import ColorWheel, { calcCartesian, calcPolar, measureOffset, outBounds, updateC
 import { renderHeld } from '../../test-support/editorTestHarness';
 import type { EditorHandle, FieldValue } from './inputEditorTypes';
 import { measureView, type WindowFrame } from './measureView';
+import { readerProps } from '../../test-support/screenReader';
 
-jest.mock('./measureView', () => ({ measureView: jest.fn() }));
+jest.mock('./measureView', () => ({ ...jest.requireActual('./measureView'), measureView: jest.fn() }));
 const measure = jest.mocked(measureView);
 
 const BOX = 333;
@@ -204,6 +205,89 @@ describe('ColorWheel', () => {
     expect(onColorChange).not.toHaveBeenCalled();
     act(() => measured(FRAME));
     expect(onColorChange.mock.calls).toEqual([['#80ff00'], ['#00ffff']]);
+  });
+
+  it.each([
+    ['after the wheel has gone (the editor closed)', true, FRAME],
+    ['of a wheel taken off the screen', false, { x: 0, y: 0, width: 0, height: 0 }],
+  ])('does nothing with a measurement that comes %s', (_when, closes, frame) => {
+    const onColorChange = jest.fn();
+    const { unmount } = render(
+      <ColorWheel initialColor="#ff0000" onColorChange={onColorChange} style={{ width: BOX, height: BOX }} />,
+    );
+    lay();
+    const pending: ((frame: WindowFrame) => void)[] = [];
+    measure.mockImplementation((_view, done) => pending.push(done));
+    touch('Grant', at(90, 1));
+    lay();
+    if (closes) unmount();
+    expect(() => act(() => pending.forEach((done) => done(frame)))).not.toThrow();
+    expect(onColorChange).not.toHaveBeenCalled();
+    if (!closes) expect(thumbCentre()).toMatchObject({ color: '#ff0000' });
+  });
+});
+
+describe('ColorWheel without dragging', () => {
+  const adjust = (actionName: 'increment' | 'decrement') =>
+    fireEvent(wheel(), 'accessibilityAction', { nativeEvent: { actionName } });
+  const spokenColor = () => readerProps(wheel()).valueText;
+
+  it('steps through the ring of named colours, naming each and moving the thumb onto it', () => {
+    const onColorChange = jest.fn();
+    render(
+      <ColorWheel initialColor="#ff0000" onColorChange={onColorChange} style={{ width: BOX, height: BOX }} />,
+    );
+    lay();
+    expect(readerProps(wheel())).toMatchObject({ role: 'adjustable', label: 'Color wheel' });
+    expect(spokenColor()).toBe('red');
+    adjust('increment');
+    adjust('increment');
+    expect(spokenColor()).toBe('yellow');
+    expect(thumbCentre()).toEqual(
+      calcCartesian('#ffff00', BOX, BOX, RADIUS) && {
+        ...calcCartesian('#ffff00', BOX, BOX, RADIUS),
+        color: '#ffff00',
+      },
+    );
+    adjust('decrement');
+    adjust('decrement');
+    adjust('decrement');
+    // Round past red to the centre's white.
+    expect(spokenColor()).toBe('white');
+    expect(thumbCentre()).toEqual({ x: BOX / 2, y: BOX / 2, color: '#ffffff' });
+    expect(onColorChange.mock.calls).toEqual([
+      ['#ff8000'],
+      ['#ffff00'],
+      ['#ff8000'],
+      ['#ff0000'],
+      ['#ffffff'],
+    ]);
+  });
+
+  it('steps on from the named colour nearest to a colour that a finger picked', () => {
+    const onColorChange = jest.fn();
+    render(
+      <ColorWheel initialColor="#ff0000" onColorChange={onColorChange} style={{ width: BOX, height: BOX }} />,
+    );
+    lay();
+    // Hue 100 at full saturation is a yellowish green: it reads as green, and the next one is turquoise.
+    touch('Grant', at(100, 1));
+    touch('Release', at(100, 1));
+    expect(spokenColor()).toBe('green');
+    adjust('increment');
+    expect(spokenColor()).toBe('turquoise');
+    expect(onColorChange).toHaveBeenLastCalledWith('#00ffff');
+  });
+
+  it("ignores the reader's other actions", () => {
+    const onColorChange = jest.fn();
+    render(
+      <ColorWheel initialColor="#ff0000" onColorChange={onColorChange} style={{ width: BOX, height: BOX }} />,
+    );
+    lay();
+    fireEvent(wheel(), 'accessibilityAction', { nativeEvent: { actionName: 'activate' } });
+    expect(onColorChange).not.toHaveBeenCalled();
+    expect(spokenColor()).toBe('red');
   });
 });
 

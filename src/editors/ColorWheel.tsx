@@ -1,16 +1,29 @@
 // A disc of every hue and saturation at full brightness, with a thumb that shows the selected colour.
 // Touches are read in window coordinates against the wheel's centre, measured on every layout and again
-// when a touch begins (a modal that slides in moves the wheel after its first layout).
+// when a touch begins (a modal that slides in moves the wheel after its first layout). A screen reader
+// sets it without a touch, stepping through a ring of named colours.
 import { useRef, useState } from 'react';
-import { Dimensions, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  Dimensions,
+  StyleSheet,
+  View,
+  type AccessibilityActionEvent,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 import StillImage from '../shared/StillImage';
+import { spoken } from '../i18n/spoken';
+import { useMounted } from '../shared/useMounted';
+import { devicePicture } from '../layout/devicePicture';
 import { getBorderRadius } from '../layout/LayoutScaling';
+import { ADJUST_ACTIONS, adjustStep } from './adjustActions';
 import { colorHsv, hsvColor, parseColorText, WHITE_COLOR } from './colorText';
-import { measureView, type WindowFrame } from './measureView';
+import { hasSize, measureView, type WindowFrame } from './measureView';
+import { COLOR_RING, colorName, nearestRingIndex, stepColor } from './namedColors';
 import { useMeasuredTouch, type WindowPoint } from './useMeasuredTouch';
 
-const WHEEL_PICTURE = require('../assets/color-wheel.png');
+const WHEEL_PICTURE = devicePicture(require('../assets/color-wheel.png'));
 /** The wheel's radius is this much less than half its box. */
 const RIM_MARGIN = 30;
 /** A release closer to the centre than this share of the radius selects white. */
@@ -103,8 +116,11 @@ export default function ColorWheel({
   // Where a touch put the thumb; none places it for the current colour.
   const [touched, setTouched] = useState<BoxPoint | null>(null);
 
+  const mounted = useMounted();
+
   const onLayout = () =>
     measureView(box.current, (frame) => {
+      if (!mounted.current || !hasSize(frame)) return;
       setGeometry(measureOffset(frame, Dimensions.get('window').height));
       setTouched(null);
     });
@@ -131,13 +147,38 @@ export default function ColorWheel({
     },
   });
 
+  // The reader's swipe up or down selects the ring's next or previous colour, as a tap on it would.
+  const onAccessibilityAction = ({ nativeEvent }: AccessibilityActionEvent) => {
+    const step = adjustStep(nativeEvent.actionName);
+    if (!step) return;
+    const { color } = stepColor(currentColor, step);
+    setCurrentColor(color);
+    setTouched(null);
+    onColorChange(color);
+  };
+
   // The thumb shows once the wheel has been measured.
   const thumb =
     geometry && geometry.offset.x !== 0
       ? (touched ?? calcCartesian(currentColor, geometry.width, geometry.height, geometry.radius))
       : null;
   return (
-    <View ref={box} style={style} onLayout={onLayout} testID="color-wheel" {...touch}>
+    <View
+      ref={box}
+      style={style}
+      onLayout={onLayout}
+      testID="color-wheel"
+      accessible
+      accessibilityRole="adjustable"
+      accessibilityLabel={spoken('colorWheel.name')}
+      aria-valuemin={0}
+      aria-valuemax={COLOR_RING.length - 1}
+      aria-valuenow={nearestRingIndex(currentColor)}
+      aria-valuetext={spoken(colorName(currentColor))}
+      accessibilityActions={ADJUST_ACTIONS}
+      onAccessibilityAction={onAccessibilityAction}
+      {...touch}
+    >
       {geometry && (
         <StillImage
           source={WHEEL_PICTURE}

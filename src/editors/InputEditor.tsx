@@ -94,10 +94,13 @@ export default function InputEditor({ inputProps, onChange, onSave }: Props) {
     onSave();
   });
 
+  // The title reads as one heading, and names the overlay.
+  const title = `${t('inputEditor.titlePrefix')} ${getTitle(inputProps.type)}`.trim();
+
   return (
-    <OverlayModal visible={inputProps.visible} onRequestClose={save} testID="input-editor">
+    <OverlayModal visible={inputProps.visible} onRequestClose={save} label={title} testID="input-editor">
       <View style={styles.column}>
-        <View style={styles.titleRow}>
+        <View style={styles.titleRow} accessible accessibilityRole="header" accessibilityLabel={title}>
           <SpacedText
             text={`${t('inputEditor.titlePrefix')} `}
             spacing={adjustedSize(2.5)}
@@ -121,10 +124,12 @@ export default function InputEditor({ inputProps, onChange, onSave }: Props) {
 }
 
 const styles = StyleSheet.create({
-  column: { flex: 1, alignItems: 'center' },
+  // The editors' surfaces take no text selection: with a mouse, a press on selected text would start
+  // dragging the selection instead of the dial or the wheel.
+  column: { flex: 1, alignItems: 'center', userSelect: 'none' },
   titleRow: { flexDirection: 'row', paddingTop: adjustedSize(23) },
   title: { fontFamily: 'Razi-Bold', fontWeight: 'bold', fontSize: adjustedSize(10), color: WHITE },
   prefix: { color: TITLE_PREFIX_COLOR },
   editor: { flex: 1, alignSelf: 'stretch' },
-  done: { position: 'absolute', top: DONE_INSET, right: DONE_INSET },
+  done: { position: 'absolute', top: DONE_INSET, right: DONE_INSET, userSelect: 'none' },
 });

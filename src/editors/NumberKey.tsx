@@ -1,13 +1,15 @@
 // One digit key of the number pad: the pressed picture with a black digit from touch-down to touch-up.
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { activateAction } from '../shared/activateAction';
 import StillImage from '../shared/StillImage';
 import Text from '../shared/Text';
+import { devicePicture } from '../layout/devicePicture';
 import { adjustedSize } from '../layout/LayoutScaling';
 import { BLACK, WHITE } from './editorColors';
 
-const KEY = require('../assets/imgInputNumber.png');
-const PRESSED_KEY = require('../assets/imgInputNumberPress.png');
+const KEY = devicePicture(require('../assets/imgInputNumber.png'));
+const PRESSED_KEY = devicePicture(require('../assets/imgInputNumberPress.png'));
 
 type Props = {
   /** "0" to "9". */
@@ -17,7 +19,13 @@ type Props = {
 
 export default function NumberKey({ character, onSelected }: Props) {
   return (
-    <Pressable onPress={() => onSelected(character)} testID={`number-key-${character}`}>
+    <Pressable
+      onPress={() => onSelected(character)}
+      testID={`number-key-${character}`}
+      accessibilityRole="button"
+      accessibilityLabel={character}
+      {...activateAction(() => onSelected(character))}
+    >
       {({ pressed }) => (
         <View style={styles.key}>
           <StillImage source={pressed ? PRESSED_KEY : KEY} style={styles.picture} />

@@ -3,6 +3,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import type { FieldValue } from './inputEditorTypes';
 import NumberPad from './NumberPad';
 import { renderHeld } from '../../test-support/editorTestHarness';
+import { readerProps } from '../../test-support/screenReader';
 
 function showPad(incoming: FieldValue) {
   return renderHeld<FieldValue>(incoming, (value, onChange) => (
@@ -10,10 +11,16 @@ function showPad(incoming: FieldValue) {
   ));
 }
 
-const press = (key: string) =>
-  fireEvent.press(screen.getByTestId(key === 'erase' ? 'number-erase' : `number-key-${key}`));
+const keyOf = (key: string) => screen.getByTestId(key === 'erase' ? 'number-erase' : `number-key-${key}`);
+const press = (key: string) => fireEvent.press(keyOf(key));
+/** The screen reader's double tap, which works the key without touching it. */
+const activate = (key: string) =>
+  fireEvent(keyOf(key), 'accessibilityAction', { nativeEvent: { actionName: 'activate' } });
 
-describe('NumberPad', () => {
+describe.each([
+  ['taps', press],
+  ["the screen reader's activate gesture", activate],
+])('NumberPad by %s', (_gesture, use) => {
   it.each([
     { incoming: '25', keys: ['7'], reports: ['7'] },
     { incoming: '25', keys: ['7', '0', '5', '3'], reports: ['7', '70', '705'] },
@@ -29,8 +36,20 @@ describe('NumberPad', () => {
     { incoming: 25, keys: ['erase'], reports: ['2'] },
   ])('from $incoming, keys $keys report $reports', ({ incoming, keys, reports }) => {
     const held = showPad(incoming);
-    keys.forEach(press);
+    keys.forEach(use);
     expect(held.reports).toEqual(reports);
+  });
+});
+
+describe('NumberPad', () => {
+  it('names its keys for the screen reader: the digits and erase', () => {
+    showPad('25');
+    for (const key of ['0', '5', '9']) {
+      expect(readerProps(keyOf(key))).toMatchObject({ role: 'button', label: key });
+    }
+    expect(readerProps(keyOf('erase'))).toMatchObject({ role: 'button', label: 'Erase' });
+    // The value without its faint placeholder zeros.
+    expect(screen.getByRole('text', { name: '25' })).toBeOnTheScreen();
   });
 
   it.each([

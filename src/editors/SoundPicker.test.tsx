@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import type { NativeImageName } from '../shared/nativeImage';
 import { renderHeld } from '../../test-support/editorTestHarness';
+import { readerProps } from '../../test-support/screenReader';
 import type { FieldValue } from './inputEditorTypes';
 import SoundPicker, { selectedSound, SOUND_COLUMNS } from './SoundPicker';
 import { SOUND_TILE_SPAN, SOUNDS } from './SoundTile';
@@ -80,6 +81,29 @@ describe('SoundPicker', () => {
   ])('marks the tile of %p', (incoming, marked) => {
     showPicker(incoming);
     expect(markedTiles()).toEqual(marked);
+  });
+
+  it('names each tile by its sound and number, as a radio button checked while it is marked', () => {
+    showPicker('8');
+    expect(readerProps(screen.getByTestId('sound-picker'))).toMatchObject({
+      role: 'radiogroup',
+      label: 'Sounds',
+    });
+    const tile = (id: number) => screen.getByTestId(`sound-tile-${id}`);
+    expect(readerProps(tile(8))).toMatchObject({ role: 'radio', label: 'Happy, 8' });
+    expect(tile(8)).toBeChecked();
+    expect(tile(1)).not.toBeChecked();
+    // Sounds 1 and 22 share a picture, not a name.
+    expect(readerProps(tile(22)).label).not.toBe(readerProps(tile(1)).label);
+  });
+
+  it("reports the screen reader's activate gesture on a tile as a tap", () => {
+    const held = showPicker('3');
+    fireEvent(screen.getByTestId('sound-tile-13'), 'accessibilityAction', {
+      nativeEvent: { actionName: 'activate' },
+    });
+    expect(held.reports).toEqual(['13']);
+    expect(screen.getByTestId('sound-tile-13')).toBeChecked();
   });
 
   it('reports every tap as the sound number text, the marked tile included', () => {

@@ -4,6 +4,7 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useStableCallback } from '../shared/useStableCallback';
+import { spoken } from '../i18n/spoken';
 import { adjustedSize } from '../layout/LayoutScaling';
 import { valueText, type FieldValue } from './inputEditorTypes';
 import SoundTile, { SOUND_TILE_SPAN, SOUNDS, type SoundIcon } from './SoundTile';
@@ -32,6 +33,8 @@ export default function SoundPicker({ value, onChange }: Props) {
       style={styles.scroll}
       contentContainerStyle={styles.content}
       testID="sound-picker"
+      accessibilityRole="radiogroup"
+      accessibilityLabel={spoken('sounds.grid')}
     >
       <View style={styles.grid} testID="sound-grid">
         {SOUNDS.map((icon) => (

@@ -1,11 +1,15 @@
 // One sound of the picker: its icon on a tile, drawn in black on the selected tile's picture. Three
-// elements in a browser: the touch area and its two still pictures.
+// elements in a browser: the touch area and its two still pictures. The screen reader names the sound and
+// its number, and reads the tiles as radio buttons.
 import { memo } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
+import { activateAction } from '../shared/activateAction';
 import { nativeImage, type SoundIconName } from '../shared/nativeImage';
+import { isSpokenKey, spoken } from '../i18n/spoken';
 import { SOUND_ICONS } from '../shared/nativeImage.types';
 import StillImage from '../shared/StillImage';
+import { devicePicture } from '../layout/devicePicture';
 import { adjustedSize } from '../layout/LayoutScaling';
 import { BLACK } from './editorColors';
 
@@ -19,7 +23,13 @@ export interface SoundIcon {
 /** Every sound the robot can play, in the order of its numbers. */
 export const SOUNDS: readonly SoundIcon[] = SOUND_ICONS.map((value, id) => ({ id, value }));
 
-const SELECTED_BACKGROUND = require('../assets/controls_sound_block_selected_bg.png');
+const SELECTED_BACKGROUND = devicePicture(require('../assets/controls_sound_block_selected_bg.png'));
+/** What the screen reader calls a sound: its name and its number. */
+export function soundLabel(id: number): string {
+  const key = `sounds.${id}`;
+  return isSpokenKey(key) ? spoken('sounds.tile', { name: spoken(key), number: id }) : String(id);
+}
+
 /** The touch area reaches this far beyond the tile. */
 const TOUCH_MARGIN = 1;
 
@@ -35,15 +45,18 @@ function SoundTile({ icon, selected, onPressItem }: Props) {
       onPress={() => onPressItem(icon)}
       style={({ pressed }) => [styles.touch, pressed && styles.pressed]}
       testID={`sound-tile-${icon.id}`}
-      aria-selected={selected}
+      accessibilityRole="radio"
+      accessibilityLabel={soundLabel(icon.id)}
+      aria-checked={selected}
+      {...activateAction(() => onPressItem(icon))}
     >
       <StillImage
-        source={selected ? SELECTED_BACKGROUND : nativeImage('controls_sound_block_bg')}
+        source={selected ? SELECTED_BACKGROUND : devicePicture(nativeImage('controls_sound_block_bg'))}
         style={styles.tile}
         testID={`sound-tile-${icon.id}-background`}
       />
       <StillImage
-        source={nativeImage(icon.value)}
+        source={devicePicture(nativeImage(icon.value))}
         style={[styles.icon, selected && styles.selectedIcon]}
         testID={`sound-tile-${icon.id}-icon`}
       />

@@ -1,4 +1,5 @@
-// A titled box that shows one value: the colour channels and the dial's angle.
+// A titled box that shows one value: the colour channels and the dial's angle. The screen reader reads
+// the title and the value together.
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import Text from '../shared/Text';
@@ -22,6 +23,9 @@ export default function ValuePanel({ title, value, width = 120, height = 67, sty
     <View
       style={[styles.box, { width: adjustedSize(width), height: adjustedSize(height) }, style]}
       testID={testID}
+      accessible
+      accessibilityRole="text"
+      accessibilityLabel={`${title.trim()} ${value}`}
     >
       <View style={styles.titleStrip}>
         <SpacedText text={title} spacing={TITLE_SPACING} style={styles.title} />

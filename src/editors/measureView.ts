@@ -12,3 +12,6 @@ export interface WindowFrame {
 export function measureView(view: View | null, done: (frame: WindowFrame) => void): void {
   view?.measureInWindow((x, y, width, height) => done({ x, y, width, height }));
 }
+
+/** A frame of a view that is laid out; a view taken off the screen measures as nothing. */
+export const hasSize = (frame: WindowFrame): boolean => frame.width > 0 && frame.height > 0;

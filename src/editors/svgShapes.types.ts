@@ -4,7 +4,14 @@ import type { ComponentType, ReactNode } from 'react';
 type Paint = { stroke?: string; strokeWidth?: number; fill?: string };
 
 export interface SvgShapes {
-  Svg: ComponentType<{ width: number; height: number; pointerEvents?: 'none'; children?: ReactNode }>;
+  Svg: ComponentType<{
+    width: number;
+    height: number;
+    /** The drawing's own coordinates: "left top width height". */
+    viewBox?: string;
+    pointerEvents?: 'none';
+    children?: ReactNode;
+  }>;
   G: ComponentType<{ children?: ReactNode }>;
   Line: ComponentType<Paint & { x1: number; y1: number; x2: number; y2: number; strokeDasharray?: number[] }>;
   Polygon: ComponentType<Paint & { points: string }>;

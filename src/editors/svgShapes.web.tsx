@@ -4,8 +4,13 @@
 import type { SvgShapes } from './svgShapes.types';
 
 const shapes: SvgShapes = {
-  Svg: ({ width, height, pointerEvents, children }) => (
-    <svg width={width} height={height} style={{ display: 'block', overflow: 'visible', pointerEvents }}>
+  Svg: ({ width, height, viewBox, pointerEvents, children }) => (
+    <svg
+      width={width}
+      height={height}
+      viewBox={viewBox}
+      style={{ display: 'block', overflow: 'visible', pointerEvents }}
+    >
       {children}
     </svg>
   ),

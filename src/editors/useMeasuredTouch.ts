@@ -1,11 +1,14 @@
 // A touch that a view takes and keeps, delivered in window coordinates together with the view's frame,
 // measured afresh when the touch begins. Measuring is asynchronous, so the steps of the touch wait for it
-// and then follow in order; a move that a later move overtakes while waiting is dropped.
+// and then follow in order; a move that a later move overtakes while waiting is dropped. A measurement
+// that comes after the view has gone (the editor closed meanwhile), or of a view that is no longer laid
+// out, delivers nothing.
 import { useRef, type RefObject } from 'react';
 import type { GestureResponderEvent, View } from 'react-native';
 
 import { useLatest } from '../shared/useLatest';
-import { measureView, type WindowFrame } from './measureView';
+import { useMounted } from '../shared/useMounted';
+import { hasSize, measureView, type WindowFrame } from './measureView';
 
 export interface WindowPoint {
   x: number;
@@ -31,6 +34,7 @@ export function useMeasuredTouch(view: RefObject<View | null>, handlers: TouchHa
   const frame = useRef<WindowFrame | null>(null);
   const waiting = useRef<Step[]>([]);
   const touch = useRef(0);
+  const mounted = useMounted();
 
   const run = ({ kind, point }: Step, measured: WindowFrame) => {
     const { onTouchStart, onTouchMove, onTouchEnd } = latest.current;
@@ -59,7 +63,7 @@ export function useMeasuredTouch(view: RefObject<View | null>, handlers: TouchHa
       frame.current = null;
       waiting.current = [{ kind: 'start', point: pointOf(event) }];
       measureView(view.current, (measured) => {
-        if (current !== touch.current) return;
+        if (current !== touch.current || !mounted.current || !hasSize(measured)) return;
         frame.current = measured;
         const steps = waiting.current;
         waiting.current = [];

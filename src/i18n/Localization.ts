@@ -49,6 +49,11 @@ async function readMissionTexts(code: LanguageCode): Promise<FlatTable> {
   }
 }
 
+/** The language of the texts, from the device's locale: English for a language without a table. */
+export function currentLanguage(): LanguageCode {
+  return language;
+}
+
 /** The current locale tag, such as "en-US", or empty text when the device gives none. */
 export function currentLocale(): string {
   return locale;

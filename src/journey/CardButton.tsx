@@ -2,6 +2,7 @@
 import { Image, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import FittedText from '../shared/FittedText';
+import { devicePicture } from '../layout/devicePicture';
 import { adjustedSize } from '../layout/LayoutScaling';
 import { nativeImage } from '../shared/nativeImage';
 
@@ -19,10 +20,20 @@ type Props = {
   style?: StyleProp<ViewStyle>;
   isEnabled: boolean;
   wide?: boolean;
+  /** Said after the label, after a pause: what the button needs while it is disabled. */
+  accessibilityHint?: string;
   testID?: string;
 };
 
-export default function CardButton({ label, onPress, style, isEnabled, wide = false, testID }: Props) {
+export default function CardButton({
+  label,
+  onPress,
+  style,
+  isEnabled,
+  wide = false,
+  accessibilityHint,
+  testID,
+}: Props) {
   const picture = wide
     ? 'shared_ui_btn_med_wide'
     : isEnabled
@@ -33,11 +44,14 @@ export default function CardButton({ label, onPress, style, isEnabled, wide = fa
     <Pressable
       onPress={isEnabled ? onPress : undefined}
       aria-disabled={!isEnabled}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      accessibilityHint={accessibilityHint}
       testID={testID}
       style={({ pressed }) => [wide ? styles.wide : styles.normal, style, pressed && styles.pressed]}
     >
       <Image
-        source={nativeImage(picture)}
+        source={devicePicture(nativeImage(picture))}
         resizeMode="contain"
         style={styles.picture}
         testID={testID && `${testID}-picture`}

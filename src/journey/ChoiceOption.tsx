@@ -1,7 +1,9 @@
-// One pictured option of a choice card: a framed tile without press feedback.
+// One pictured option of a choice card: a framed tile without press feedback, read as one of a group of
+// radio buttons.
 import { Image, ImageBackground, Pressable, StyleSheet, type ImageSourcePropType } from 'react-native';
 
 import Text from '../shared/Text';
+import { devicePicture } from '../layout/devicePicture';
 import { adjustedSize } from '../layout/LayoutScaling';
 import { nativeImage } from '../shared/nativeImage';
 
@@ -12,6 +14,8 @@ type Props = {
   isPressed: boolean;
   iconSource: ImageSourcePropType;
   pressedIconSource?: ImageSourcePropType;
+  /** Its text, or what its picture shows. */
+  accessibilityLabel: string;
   testID?: string;
 };
 
@@ -21,18 +25,25 @@ export default function ChoiceOption({
   isPressed,
   iconSource,
   pressedIconSource,
+  accessibilityLabel,
   testID,
 }: Props) {
   return (
-    <Pressable onPress={onPress} testID={testID} aria-selected={isPressed}>
+    <Pressable
+      onPress={onPress}
+      testID={testID}
+      accessibilityRole="radio"
+      accessibilityLabel={accessibilityLabel}
+      aria-checked={isPressed}
+    >
       <ImageBackground
-        source={nativeImage(isPressed ? 'mission_thumb_border_hit' : 'mission_thumb_border')}
+        source={devicePicture(nativeImage(isPressed ? 'mission_thumb_border_hit' : 'mission_thumb_border'))}
         resizeMode="stretch"
         style={styles.tile}
         testID={testID && `${testID}-frame`}
       >
         <Image
-          source={isPressed && pressedIconSource ? pressedIconSource : iconSource}
+          source={devicePicture(isPressed && pressedIconSource ? pressedIconSource : iconSource)}
           resizeMode="contain"
           style={styles.icon}
           testID={testID && `${testID}-icon`}

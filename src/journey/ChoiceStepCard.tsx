@@ -4,11 +4,13 @@ import { StyleSheet, View } from 'react-native';
 
 import Text from '../shared/Text';
 import { t } from '../i18n/Localization';
+import { spoken } from '../i18n/spoken';
 import { adjustedSize } from '../layout/LayoutScaling';
 import CardButton from './CardButton';
 import { CardTextStyles } from './CardTextStyles';
 import type { ChoiceStep } from './ChoiceStep';
 import ChoiceOption from './ChoiceOption';
+import { optionLabel } from './optionLabel';
 
 type Props = {
   stepModel: ChoiceStep;
@@ -29,9 +31,11 @@ function ChoiceStepCard({
   return (
     <View style={styles.container}>
       <Text style={CardTextStyles.stepLabel}>{`${t('step')} ${stepModel.step}`}</Text>
-      <Text style={[CardTextStyles.title, styles.title]}>{stepModel.title}</Text>
+      <Text style={[CardTextStyles.title, styles.title]} accessibilityRole="header">
+        {stepModel.title}
+      </Text>
       {stepModel.subtitle !== '' && <Text style={CardTextStyles.description}>{stepModel.subtitle}</Text>}
-      <View style={styles.options}>
+      <View style={styles.options} accessibilityRole="radiogroup" accessibilityLabel={spoken('card.choices')}>
         {stepModel.options.map((option, i) => (
           <View key={i} style={styles.option}>
             <ChoiceOption
@@ -40,6 +44,7 @@ function ChoiceStepCard({
               iconSource={option.source}
               pressedIconSource={option.pressedSource}
               onPress={onSelection(i)}
+              accessibilityLabel={optionLabel(option, i)}
               testID={`choice-option-${i}`}
             />
           </View>
@@ -49,6 +54,7 @@ function ChoiceStepCard({
         label={t('next')}
         onPress={scrollToNext}
         isEnabled={!isNextButtonDisabled}
+        accessibilityHint={isNextButtonDisabled ? spoken('card.pickFirst') : undefined}
         style={styles.next}
         testID="card-next"
       />

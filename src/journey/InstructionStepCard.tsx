@@ -51,7 +51,8 @@ export default function InstructionStepCard({
   const heroImage = stepModel.heroImage;
   const heroHalf = useMemo(
     () => (
-      <View style={styles.heroHalf}>
+      // The animation shows what the texts beside it say: nothing for the screen reader.
+      <View style={styles.heroHalf} aria-hidden>
         {heroImage && (
           <HeroAnimation ref={hero} source={heroImage.source} resizeMode="cover" style={styles.hero} />
         )}
@@ -64,7 +65,12 @@ export default function InstructionStepCard({
     return (
       <View style={styles.messageHalf}>
         <Text style={CardTextStyles.stepLabel}>{`${t('step')} ${stepModel.step}`}</Text>
-        <Text style={[CardTextStyles.title, styles.title]} testID="card-title">
+        <Text
+          style={[CardTextStyles.title, styles.title]}
+          testID="card-title"
+          // An empty title (no message for the choice) is no heading.
+          accessibilityRole={message?.title ? 'header' : undefined}
+        >
           {message?.title ?? ''}
         </Text>
         <Text style={[CardTextStyles.description, styles.description]} testID="card-description">

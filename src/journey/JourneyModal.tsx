@@ -2,7 +2,9 @@
 // journey state; page changes and choices go back to its owner, which draws it again.
 import { useCallback, useRef } from 'react';
 
+import { t } from '../i18n/Localization';
 import OverlayModal from '../shared/OverlayModal';
+import { SHIELD_REACH, TAP_HOLD_MS, type TouchSpot } from '../shared/TapShield';
 import type { Journey } from './getJourneyForId';
 import StepCard, { type JourneyStep, type PageRecord } from './StepCard';
 import StepPager, { type PagePosition, type StepPagerHandle } from './StepPager';
@@ -80,11 +82,36 @@ export default function JourneyModal({
   onNextStep,
 }: Props) {
   const pager = useRef<StepPagerHandle>(null);
+  // A second tap on Next lands on the next card's button where Next was (Next again, or Try it, which
+  // leaves the overlay) while the cards still move: until the pager has come to rest on the next card
+  // (a moment at most), a press there does nothing.
+  const lastTouch = useRef<TouchSpot | null>(null);
+  const lastNext = useRef<{ spot: TouchSpot; at: number } | null>(null);
+  const isSecondTap = () => {
+    const next = lastNext.current;
+    const touch = lastTouch.current;
+    return Boolean(
+      next &&
+      touch &&
+      Date.now() - next.at < TAP_HOLD_MS &&
+      Math.abs(touch.x - next.spot.x) < SHIELD_REACH &&
+      Math.abs(touch.y - next.spot.y) < SHIELD_REACH,
+    );
+  };
 
-  const scrollToNext = useCallback(() => pager.current?.scrollToNext(), []);
+  const scrollToNext = useCallback(() => {
+    if (isSecondTap()) return;
+    if (lastTouch.current) lastNext.current = { spot: lastTouch.current, at: Date.now() };
+    pager.current?.scrollToNext();
+  }, []);
+  const leave = (stepModel?: JourneyStep) => {
+    if (stepModel && isSecondTap()) return;
+    onClose(stepModel);
+  };
 
   // A swipe past an unanswered choice takes the first option.
   const onScrollEnd = (page: number) => {
+    lastNext.current = null;
     if (page !== 0 && selectedJourney < 0) onJourneySelected(0)();
   };
 
@@ -95,12 +122,17 @@ export default function JourneyModal({
     furthestStep,
     selectedJourney,
     onJourneySelected,
-    onClose,
+    onClose: leave,
     scrollToNext,
   });
 
   return (
-    <OverlayModal onRequestClose={onClose} testID="journey-modal">
+    <OverlayModal
+      onRequestClose={onClose}
+      label={t('missionInstructions')}
+      onTouchDown={(spot) => (lastTouch.current = spot)}
+      testID="journey-modal"
+    >
       <StepPager
         ref={pager}
         currentIndex={currentStep}

@@ -4,7 +4,10 @@ import { StyleSheet } from 'react-native';
 
 import Text from '../shared/Text';
 import { t } from '../i18n/Localization';
+import { ChoiceStep } from './ChoiceStep';
+import { missionAssets } from './missionAssets';
 import StepCard from './StepCard';
+import { readerStops } from '../../test-support/screenReader';
 import { choiceStep, instructionStep, HERO } from '../../test-support/testSteps';
 import { loadHeroDocument } from './heroDocuments';
 
@@ -150,4 +153,64 @@ it('every card has the close button on a card of the window size', () => {
   expect(screen.getByTestId('step-card-3')).toBeTruthy();
   fireEvent.press(screen.getByTestId('cardCloseBtn'));
   expect(props.onClose).toHaveBeenCalledTimes(1);
+});
+
+describe('for the screen reader', () => {
+  const pictured = (texts: string[], pictures: string[]) =>
+    new ChoiceStep({
+      step: 1,
+      type: 'choice',
+      ctaButton: 'Next',
+      title: 'Which rover?',
+      subtitle: '',
+      options: pictures.map((picture, i) => ({
+        optionId: i + 1,
+        text: texts[i]!,
+        source: missionAssets[`${picture}.png`]!,
+        pressedSource: missionAssets[`${picture}_selected.png`]!,
+      })),
+    });
+  const stops = () => readerStops().map(({ role, label }) => (role ? `${role}: ${label}` : label));
+
+  it('reads a choice card from its step label and question to its options, Next and close', () => {
+    showCard({
+      stepModel: pictured(['', 'Disco', ''], ['img_fd_step01_a', 'img_dp_step01_a', 'img_fd_step01_c']),
+      selectedJourney: 1,
+    });
+    expect(stops()).toEqual([
+      `${t('step')} 1`,
+      'header: Which rover?',
+      // An option without a text is named by what its picture shows.
+      'radio: Red racing rover',
+      'radio: Disco',
+      'radio: Yellow digger rover',
+      `button: ${t('next')}`,
+      'button: Close instructions',
+    ]);
+    expect(screen.getByTestId('choice-option-1')).toBeChecked();
+    expect(screen.getByTestId('choice-option-0')).not.toBeChecked();
+  });
+
+  it('names an option whose picture it does not know by its place, and says why Next waits', () => {
+    showCard({ stepModel: choiceStep(1), isNextButtonDisabled: true });
+    expect(
+      readerStops()
+        .filter(({ role }) => role === 'radio')
+        .map(({ label }) => label),
+    ).toEqual(['Choice 1', 'Choice 2', 'Choice 3']);
+    const next = screen.getByTestId('card-next');
+    expect(next).toBeDisabled();
+    expect(next.props.accessibilityHint).toBe('Pick one first.');
+  });
+
+  it('reads an instruction card from its texts to its button and close, leaving the animation out', () => {
+    showCard({ stepModel: instructionStep(2), selectedJourney: 0, action: 'close' });
+    expect(stops()).toEqual([
+      `${t('step')} 2`,
+      'header: Title 2.0',
+      'Description 2.0',
+      `button: ${t('tryItOut')}`,
+      'button: Close instructions',
+    ]);
+  });
 });

@@ -17,6 +17,7 @@ import {
 } from 'react-native';
 
 import { log } from '../shared/log';
+import { hiddenFromScreenReader } from '../shared/screenReader';
 import { usePagerScroll } from './usePagerScroll';
 
 // Pages are the window's size as it is when the program loads.
@@ -79,10 +80,14 @@ type PageProps<T> = {
 };
 
 // A page is drawn again only when its record differs by content (callbacks by identity) or its position,
-// the current page or whether it is drawn changes.
+// the current page or whether it is drawn changes. The screen reader reads the current page alone.
 const Page = memo(
   function Page<T>({ record, index, currentIndex, drawn, render }: PageProps<T>) {
-    return <View style={styles.page}>{drawn && render({ ...record, index, currentIndex })}</View>;
+    return (
+      <View style={styles.page} {...hiddenFromScreenReader(index !== currentIndex)}>
+        {drawn && render({ ...record, index, currentIndex })}
+      </View>
+    );
   },
   (before, after) =>
     before.index === after.index &&

@@ -64,6 +64,11 @@ export function adjustedDimensions<S extends Dimensioned>(
   };
 }
 
+/** Physical pixels per layout unit on this device. */
+export function pixelRatio(): number {
+  return device.pixelRatio;
+}
+
 export function ifTablet<T>(onTablet: T, otherwise: T): T {
   return deviceType().isTablet ? onTablet : otherwise;
 }

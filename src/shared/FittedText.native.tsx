@@ -7,13 +7,13 @@ const MINIMUM_SCALE = 0.5;
 
 type Props = FittedTextProps;
 
-export default function FittedText({ children, width, style, testID }: Props) {
+export default function FittedText({ children, width, style, minimumScale = MINIMUM_SCALE, testID }: Props) {
   return (
     <Text
       style={[style, { maxWidth: width }]}
       numberOfLines={1}
       adjustsFontSizeToFit
-      minimumFontScale={MINIMUM_SCALE}
+      minimumFontScale={minimumScale}
       testID={testID}
     >
       {children}

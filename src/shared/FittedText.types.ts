@@ -8,6 +8,8 @@ export interface FittedTextProps {
   children: string;
   /** The width the text may take. */
   width: number;
+  /** The least share of its size that the text shrinks to on a device; half unless given. */
+  minimumScale?: number;
   style: StyleProp<TextStyle>;
   testID?: string;
 }

@@ -2,6 +2,7 @@
 import { StyleSheet, type TextStyle } from 'react-native';
 
 import { isAppFont, useFontState } from './appFonts';
+import { loadedFaceStyle } from './faceWeight';
 import { fittedScale, type FittedTextProps } from './FittedText.types';
 import Text from './Text';
 
@@ -22,7 +23,9 @@ export default function FittedText({ children, width, style, testID }: Props) {
   // Measured again in the app's face once it has loaded; until then the text draws in the system face.
   const fonts = useFontState();
   const measured =
-    fonts !== 'loaded' && isAppFont(flat.fontFamily) ? { ...flat, fontFamily: undefined } : flat;
+    fonts !== 'loaded' && isAppFont(flat.fontFamily)
+      ? { ...flat, fontFamily: undefined }
+      : StyleSheet.flatten(loadedFaceStyle(flat));
   const scale = fittedScale(naturalWidth(children, measured), width);
   const fitted =
     scale < 1 && flat.fontSize !== undefined

@@ -6,18 +6,17 @@ import { StyleSheet, type StyleProp, type TextProps, type TextStyle } from 'reac
 // eslint-disable-next-line no-restricted-imports
 import { Text as ToolkitText } from 'react-native';
 
-import { isAppFont, useFontState, type FontState } from './appFonts';
+import { FACE_WEIGHTS, isAppFont, useFontState, type FontState } from './appFonts';
+import { loadedFaceStyle } from './faceWeight';
 
 type Props = TextProps;
 
-/** The bold face stands for a weight; the system face takes the weight instead. */
-const SYSTEM_FACE_WEIGHT: Partial<Record<string, TextStyle['fontWeight']>> = { 'Razi-Bold': 'bold' };
-
 function drawnStyle(style: StyleProp<TextStyle>, fonts: FontState): StyleProp<TextStyle> {
-  if (fonts === 'loaded') return style;
+  if (fonts === 'loaded') return loadedFaceStyle(style);
   const flat = StyleSheet.flatten(style);
   if (!flat || !isAppFont(flat.fontFamily)) return style;
-  const fontWeight = SYSTEM_FACE_WEIGHT[flat.fontFamily] ?? flat.fontWeight;
+  // A face that stands for a weight: the system face takes the weight instead.
+  const fontWeight = FACE_WEIGHTS[flat.fontFamily] ?? flat.fontWeight;
   const { fontFamily: _face, ...systemFace } = flat;
   return [systemFace, fontWeight && { fontWeight }, fonts === 'waiting' && styles.waiting];
 }

@@ -3,6 +3,7 @@
 // faces arrive.
 import { isLoaded, loadAsync } from 'expo-font';
 import { useEffect, useSyncExternalStore } from 'react';
+import type { TextStyle } from 'react-native';
 
 import { FONT_FILES, type FontName } from '../assets/fonts';
 import { log } from './log';
@@ -14,6 +15,9 @@ export const FONT_WAIT_MS = 2000;
 export type FontState = 'waiting' | 'loaded' | 'systemFace';
 
 const FONT_NAMES = Object.keys(FONT_FILES) as FontName[];
+
+/** The weight that a face stands for, where it is not the regular one. */
+export const FACE_WEIGHTS: Partial<Record<FontName, TextStyle['fontWeight']>> = { 'Razi-Bold': 'bold' };
 
 let state: FontState | undefined;
 const listeners = new Set<() => void>();

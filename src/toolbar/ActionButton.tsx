@@ -23,6 +23,8 @@ type Props = {
   disabled?: boolean;
   testID?: string;
   accessibilityLabel?: string;
+  /** Said after the label, after a pause: what the button needs while it is disabled. */
+  accessibilityHint?: string;
 };
 
 export default function ActionButton({
@@ -33,12 +35,14 @@ export default function ActionButton({
   disabled = false,
   testID,
   accessibilityLabel,
+  accessibilityHint,
 }: Props) {
   return (
     <Pressable
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel ?? title}
+      accessibilityHint={accessibilityHint}
       disabled={disabled}
       onPress={disabled ? undefined : onPress}
       style={[styles.button, style, disabled && styles.disabled]}

@@ -4,6 +4,8 @@ import { useEffect } from 'react';
 import { Animated, Image, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { t } from '../i18n/Localization';
+import { spoken } from '../i18n/spoken';
+import { devicePicture } from '../layout/devicePicture';
 import { adjustedDimensions, adjustedSize } from '../layout/LayoutScaling';
 import IconButton from './IconButton';
 import { useToAndFro } from './toAndFro';
@@ -18,25 +20,18 @@ const TOOLTIP_TOP = 8;
 /** The light fades from full to nothing and back. */
 const BLINK: ToAndFroEnds = { opacity: [1, 0] };
 
-const CONNECT_ICON: ImageSource = require('../assets/icn-code-connect.png');
-const CONNECT_PRESSED_ICON: ImageSource = require('../assets/icn-code-connect-press.png');
-const LIGHT: ImageSource = require('../assets/controls_connect_light_green.png');
+const CONNECT_ICON: ImageSource = devicePicture(require('../assets/icn-code-connect.png'));
+const CONNECT_PRESSED_ICON: ImageSource = devicePicture(require('../assets/icn-code-connect-press.png'));
+const LIGHT: ImageSource = devicePicture(require('../assets/controls_connect_light_green.png'));
 
 type Props = {
   isDeviceConnected: boolean;
   onPress: () => void;
   style?: StyleProp<ViewStyle>;
   testID?: string;
-  accessibilityLabel?: string;
 };
 
-export default function ConnectionButton({
-  isDeviceConnected,
-  onPress,
-  style,
-  testID,
-  accessibilityLabel,
-}: Props) {
+export default function ConnectionButton({ isDeviceConnected, onPress, style, testID }: Props) {
   const { style: lightMotion, start: startBlink, stop: stopBlink } = useToAndFro(BLINK, BLINK_HALF_MS);
 
   // Set when built and on every change of the connection; an unchanged value leaves the blink running.
@@ -54,7 +49,7 @@ export default function ConnectionButton({
         iconStyle={ICON_SIZE}
         onPress={onPress}
         testID={testID}
-        accessibilityLabel={accessibilityLabel}
+        accessibilityLabel={spoken(isDeviceConnected ? 'toolbar.connectOn' : 'toolbar.connectOff')}
       >
         <Animated.View testID="connection-light" style={[styles.light, lightMotion]}>
           <Image source={LIGHT} style={styles.light} />

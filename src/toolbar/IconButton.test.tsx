@@ -10,8 +10,17 @@ const PRESSED = { uri: 'pressed.png' };
 describe('IconButton', () => {
   const onPress = jest.fn();
   beforeEach(() => onPress.mockClear());
-  const renderButton = () =>
-    render(<IconButton testID="button" icon={ICON} pressedIcon={PRESSED} onPress={onPress} />);
+  const renderButton = (size?: { size: number; iconStyle: { width: number; height: number } }) =>
+    render(
+      <IconButton
+        testID="button"
+        accessibilityLabel="Close"
+        icon={ICON}
+        pressedIcon={PRESSED}
+        onPress={onPress}
+        {...size}
+      />,
+    );
   const icon = () => screen.UNSAFE_getByType(Image).props.source;
   const ringBorder = () => screen.getByTestId('pulse-ring');
 
@@ -37,16 +46,7 @@ describe('IconButton', () => {
 
   it('sizes the touch area, disc and icon from the adjusted size', () => {
     // The test device is a tablet: 40 → 58, 18 by 14 → 26 by 20.
-    render(
-      <IconButton
-        testID="button"
-        icon={ICON}
-        pressedIcon={PRESSED}
-        onPress={onPress}
-        size={40}
-        iconStyle={{ width: 18, height: 14 }}
-      />,
-    );
+    renderButton({ size: 40, iconStyle: { width: 18, height: 14 } });
     expect(screen.getByTestId('button')).toHaveStyle({ width: 87, height: 87 });
     expect(screen.getByTestId('button-disc')).toHaveStyle({ width: 58, height: 58, borderRadius: 58 });
     expect(flatStyle(screen.UNSAFE_getByType(Image))).toMatchObject({ width: 26, height: 20 });

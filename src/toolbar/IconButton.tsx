@@ -32,7 +32,8 @@ type Props = {
   /** Drawn over the icon, which becomes its background. */
   children?: ReactNode;
   testID?: string;
-  accessibilityLabel?: string;
+  /** What the screen reader says for the button, in the device's language. */
+  accessibilityLabel: string;
 };
 
 export default function IconButton({

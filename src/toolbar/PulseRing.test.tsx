@@ -3,7 +3,10 @@ import { createRef } from 'react';
 import { Easing } from 'react-native';
 
 import { advance, driveAnimationsInJs, flatStyle } from '../../test-support/animationTestHelpers';
+import { useReduceMotion } from '../shared/reduceMotion';
 import PulseRing, { type PulseRingHandle } from './PulseRing';
+
+jest.mock('../shared/reduceMotion', () => ({ useReduceMotion: jest.fn(() => false) }));
 
 const S = 60;
 
@@ -49,6 +52,18 @@ describe('PulseRing', () => {
     expect(visibleSide()).toBeCloseTo(1.25 * S);
     advance(act, 50);
     expect(visibleSide()).toBeCloseTo(1.5 * S);
+  });
+
+  it('shows the ring at full size at once where the device asks for less motion', () => {
+    const { timing } = driveAnimationsInJs();
+    jest.mocked(useReduceMotion).mockReturnValue(true);
+    const ring = renderRing();
+    act(() => ring.current!.start());
+    expect(timing).not.toHaveBeenCalled();
+    expect(visibleSide()).toBeCloseTo(1.5 * S);
+    expect(borderWidth()).toBe(1);
+    act(() => ring.current!.stop());
+    expect(visibleSide()).toBeCloseTo(S);
   });
 
   it('snaps back and hides on stop, ending a growth still running', () => {

@@ -5,6 +5,7 @@ import { Animated, Easing, StyleSheet } from 'react-native';
 
 import { getBorderRadius } from '../layout/LayoutScaling';
 import { NATIVE_DRIVER } from '../shared/nativeDriver';
+import { useReduceMotion } from '../shared/reduceMotion';
 import { TOUCH_AREA_FACTOR } from './circleGeometry';
 
 /** Time for the ring to grow from the disc to the touch area's edge. */
@@ -12,7 +13,7 @@ export const PULSE_GROW_MS = 100;
 const RING_BORDER_WIDTH = 1;
 
 export interface PulseRingHandle {
-  /** Shows the ring and grows it from where it is to full size. */
+  /** Shows the ring and grows it from where it is to full size (at once where the device asks for less motion). */
   start(): void;
   /** Hides the ring and snaps it back to the disc's size at once. */
   stop(): void;
@@ -27,17 +28,20 @@ type Props = {
 export default function PulseRing({ ref, size }: Props) {
   const [progress] = useState(() => new Animated.Value(0));
   const [pressed, setPressed] = useState(false);
+  const reduceMotion = useReduceMotion();
 
   useImperativeHandle(
     ref,
     () => ({
       start() {
-        Animated.timing(progress, {
-          toValue: 1,
-          duration: PULSE_GROW_MS,
-          easing: Easing.linear,
-          useNativeDriver: NATIVE_DRIVER,
-        }).start();
+        if (reduceMotion) progress.setValue(1);
+        else
+          Animated.timing(progress, {
+            toValue: 1,
+            duration: PULSE_GROW_MS,
+            easing: Easing.linear,
+            useNativeDriver: NATIVE_DRIVER,
+          }).start();
         setPressed(true);
       },
       stop() {
@@ -46,7 +50,7 @@ export default function PulseRing({ ref, size }: Props) {
         setPressed(false);
       },
     }),
-    [progress],
+    [progress, reduceMotion],
   );
 
   // The ring is laid out at its largest, 1.5 S, and scaled down to S at the start, so that its growth is a

@@ -2,6 +2,7 @@
 import { Image, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import FittedText from '../shared/FittedText';
+import { devicePicture } from '../layout/devicePicture';
 import { useCoverArea } from '../layout/coveredAreas';
 import { adjustedSize } from '../layout/LayoutScaling';
 import type { ImageSource } from './toolbarTypes';
@@ -18,7 +19,7 @@ const FONT_SIZE = 12;
 const LETTER_SPACING = 0.66;
 // The arrow picture is 15 by 9 and points down.
 const ARROW_ASPECT_RATIO = 15 / 9;
-const ARROW: ImageSource = require('../assets/build_callout_arrow.png');
+const ARROW: ImageSource = devicePicture(require('../assets/build_callout_arrow.png'));
 
 // How far outside the anchor the box stands, beyond the label's own width or height.
 const LEFT_GAP = 5;
@@ -61,6 +62,9 @@ export default function Tooltip({ text, position = 'left', style = {}, disabled,
       ref={attach}
       onLayout={onLayout}
       testID={testID}
+      accessible
+      accessibilityRole="text"
+      accessibilityLabel={text}
       pointerEvents="none"
       style={[
         styles.box,

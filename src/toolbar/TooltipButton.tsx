@@ -1,5 +1,5 @@
 // Light circular button that dims while touched, optionally with a tooltip beside it.
-import { useRef } from 'react';
+import { useRef, type Ref } from 'react';
 import { Image, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { adjustedDimensions } from '../layout/LayoutScaling';
@@ -14,6 +14,8 @@ const DISC_BORDER_WIDTH = 1;
 const TOUCHED_OPACITY = 0.5;
 
 type Props = {
+  /** The touch area, to which the screen reader's focus can be sent. */
+  ref?: Ref<View>;
   icon: ImageSource;
   onPress: () => void;
   style?: StyleProp<ViewStyle>;
@@ -23,10 +25,12 @@ type Props = {
   sound?: PressSoundName;
   tooltip?: TooltipProps;
   testID?: string;
-  accessibilityLabel?: string;
+  /** What the screen reader says for the button, in the device's language. */
+  accessibilityLabel: string;
 };
 
 export default function TooltipButton({
+  ref,
   icon,
   onPress,
   style,
@@ -43,6 +47,7 @@ export default function TooltipButton({
 
   return (
     <Pressable
+      ref={ref}
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}

@@ -2,7 +2,12 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { createAudioPlayer } from 'expo-audio';
 
 import { advance, driveAnimationsInJs, flatStyle } from '../../test-support/animationTestHelpers';
+import { useReduceMotion } from '../shared/reduceMotion';
+import { t } from '../i18n/Localization';
+import { readerStops } from '../../test-support/screenReader';
 import WorkspaceToolbar from './WorkspaceToolbar';
+
+jest.mock('../shared/reduceMotion', () => ({ useReduceMotion: jest.fn(() => false) }));
 
 type Inputs = { isRunEnabled: boolean; programRunning: boolean; visitedWorkspace?: boolean };
 
@@ -33,6 +38,7 @@ let animations: ReturnType<typeof driveAnimationsInJs>;
 beforeEach(() => {
   jest.useFakeTimers();
   jest.clearAllMocks();
+  jest.mocked(useReduceMotion).mockReturnValue(false);
   animations = driveAnimationsInJs();
 });
 afterEach(() => {
@@ -116,6 +122,67 @@ describe('WorkspaceToolbar', () => {
     expect(animations.loopStops()).toEqual([0]);
     redraw(steps([T, F]));
     expect(animations.loopStops()).toEqual([1, 0]);
+  });
+
+  it('keeps the hand still where the device asks for less motion, and stops a bob when it comes to ask', () => {
+    const shift = () => flatStyle(hand()!).transform;
+    const redraw = renderSequence(steps([F, F], [T, F]));
+    advance(act, 250);
+    expect(shift()).not.toEqual([{ perspective: 1000 }, { translateY: 0 }, { translateX: 0 }]);
+    jest.mocked(useReduceMotion).mockReturnValue(true);
+    redraw(steps([T, F]));
+    expect(animations.loopStops()).toEqual([1]);
+    expect(shift()).toEqual([{ perspective: 1000 }, { translateY: 0 }, { translateX: 0 }]);
+    // Run becoming startable again shows the hand at rest.
+    redraw(steps([T, T], [T, F]));
+    expect(animations.loop).toHaveBeenCalledTimes(1);
+    advance(act, 250);
+    expect(shift()).toEqual([{ perspective: 1000 }, { translateY: 0 }, { translateX: 0 }]);
+  });
+
+  it("reads its controls top to bottom for the screen reader, with the robot's state and why Run waits", () => {
+    const view = render(
+      <WorkspaceToolbar
+        isDeviceConnected={false}
+        visitedWorkspace={false}
+        isRunEnabled={false}
+        programRunning={false}
+        {...actions}
+      />,
+    );
+    const stops = () => readerStops().map(({ role, label }) => `${role}: ${label}`);
+    expect(stops()).toEqual([
+      'button: Close coding',
+      'button: Connect robot, not connected',
+      `text: ${t('notConnected')}`,
+      'button: Robot help',
+      `text: ${t('missionInstructions')}`,
+      `button: ${t('missionInstructions')}`,
+      `button: ${t('run')}`,
+    ]);
+    const run = screen.getByTestId('toolbar-run');
+    expect(run).toBeDisabled();
+    expect(run.props.accessibilityHint).toBe('Connect your robot and put blocks under START first.');
+
+    view.rerender(
+      <WorkspaceToolbar
+        isDeviceConnected
+        visitedWorkspace
+        isRunEnabled
+        programRunning={false}
+        {...actions}
+      />,
+    );
+    // The hand only points at Run: the reader leaves it out.
+    expect(hand()).not.toBeNull();
+    expect(stops()).toEqual([
+      'button: Close coding',
+      'button: Connect robot, connected',
+      'button: Robot help',
+      `button: ${t('missionInstructions')}`,
+      `button: ${t('run')}`,
+    ]);
+    expect(screen.getByTestId('toolbar-run').props.accessibilityHint).toBeUndefined();
   });
 
   it("places the hand from the column's bottom and right edges, outside the bottom row", () => {

@@ -1,10 +1,13 @@
 // The column of controls beside the workspace: close, connect and troubleshooting at the top; the mission
 // instructions button with its tooltip and the Run or Stop button at the bottom, with a bobbing hand that
-// points at Run while a program can be started.
-import { memo, useEffect, useRef } from 'react';
+// points at Run while a program can be started (and rests where the device asks for less motion).
+import { useEffect, useRef, type Ref } from 'react';
 import { Animated, Image, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { t } from '../i18n/Localization';
+import { spoken } from '../i18n/spoken';
+import { devicePicture } from '../layout/devicePicture';
+import { useReduceMotion } from '../shared/reduceMotion';
 import { useCoverArea } from '../layout/coveredAreas';
 import { adjustedDimensions, adjustedSize } from '../layout/LayoutScaling';
 import ActionButton from './ActionButton';
@@ -33,14 +36,14 @@ const RUN_COLOR = '#22cd7e';
 const STOP_COLOR = '#DB5C27';
 const INSTRUCTIONS_TOOLTIP_WIDTH = 180;
 
-const DONE_ICON: ImageSource = require('../assets/icn-code-done.png');
-const DONE_PRESSED_ICON: ImageSource = require('../assets/icn-code-done-press.png');
-const HELP_ICON: ImageSource = require('../assets/icn-code-help.png');
-const HELP_PRESSED_ICON: ImageSource = require('../assets/icn-code-help-press.png');
-const STEPS_ICON: ImageSource = require('../assets/icn-code-steps.png');
-const RUN_ICON: ImageSource = require('../assets/icn-code-run.png');
-const STOP_ICON: ImageSource = require('../assets/icn-code-stop.png');
-const HAND: ImageSource = require('../assets/img-code-hand.png');
+const DONE_ICON: ImageSource = devicePicture(require('../assets/icn-code-done.png'));
+const DONE_PRESSED_ICON: ImageSource = devicePicture(require('../assets/icn-code-done-press.png'));
+const HELP_ICON: ImageSource = devicePicture(require('../assets/icn-code-help.png'));
+const HELP_PRESSED_ICON: ImageSource = devicePicture(require('../assets/icn-code-help-press.png'));
+const STEPS_ICON: ImageSource = devicePicture(require('../assets/icn-code-steps.png'));
+const RUN_ICON: ImageSource = devicePicture(require('../assets/icn-code-run.png'));
+const STOP_ICON: ImageSource = devicePicture(require('../assets/icn-code-stop.png'));
+const HAND: ImageSource = devicePicture(require('../assets/img-code-hand.png'));
 
 const DONE_ICON_SIZE = { width: 18, height: 14 };
 const HELP_ICON_SIZE = { width: 9, height: 14 };
@@ -48,6 +51,8 @@ const STEPS_ICON_SIZE = { width: 20, height: 13 };
 
 type Props = {
   style?: StyleProp<ViewStyle>;
+  /** The instructions button, to which the screen reader's focus returns when the journey closes. */
+  instructionsRef?: Ref<View>;
   programRunning: boolean;
   isRunEnabled: boolean;
   isDeviceConnected: boolean;
@@ -60,8 +65,9 @@ type Props = {
   stopProgram: () => void;
 };
 
-function WorkspaceToolbar({
+export default function WorkspaceToolbar({
   style,
+  instructionsRef,
   programRunning,
   isRunEnabled,
   isDeviceConnected,
@@ -73,7 +79,8 @@ function WorkspaceToolbar({
   executeProgram,
   stopProgram,
 }: Props) {
-  const { style: handMotion, start: startBob } = useToAndFro(HAND_BOB, HAND_HALF_MS);
+  const { style: handMotion, start: startBob, stop: stopBob } = useToAndFro(HAND_BOB, HAND_HALF_MS);
+  const reduceMotion = useReduceMotion();
   const showHand = isRunEnabled && !programRunning;
   // The workspace page keeps clear of the column, of the bottom row that reaches out of it, and of the
   // hand over the whole of its bob.
@@ -83,20 +90,26 @@ function WorkspaceToolbar({
   const previous = useRef({ isRunEnabled, programRunning });
 
   // The bob starts when Run becomes startable: on new inputs that change either flag and leave Run enabled with
-  // no program running. It is not started on the first showing and not stopped while the toolbar is shown.
+  // no program running. It is not started on the first showing and not stopped while the toolbar is shown,
+  // unless the device asks for less motion: then the hand rests at the start of its bob.
   useEffect(() => {
     const before = previous.current;
     previous.current = { isRunEnabled, programRunning };
     const changed = before.isRunEnabled !== isRunEnabled || before.programRunning !== programRunning;
-    if (!changed || !isRunEnabled || programRunning) return;
+    if (!changed || !isRunEnabled || programRunning || reduceMotion) return;
     startBob();
-  }, [isRunEnabled, programRunning, startBob]);
+    // A change of the setting alone starts nothing: the flags are as before.
+  }, [isRunEnabled, programRunning, reduceMotion, startBob]);
+
+  useEffect(() => {
+    if (reduceMotion) stopBob();
+  }, [reduceMotion, stopBob]);
 
   return (
     <View ref={columnRef} onLayout={onColumnLayout} style={style}>
       <IconButton
         testID="toolbar-close"
-        accessibilityLabel="Close"
+        accessibilityLabel={spoken('toolbar.close')}
         icon={DONE_ICON}
         pressedIcon={DONE_PRESSED_ICON}
         iconStyle={DONE_ICON_SIZE}
@@ -106,14 +119,13 @@ function WorkspaceToolbar({
       />
       <ConnectionButton
         testID="toolbar-connect"
-        accessibilityLabel="Connect robot"
         isDeviceConnected={isDeviceConnected}
         onPress={openConnectScreen}
         style={styles.topButton}
       />
       <IconButton
         testID="toolbar-help"
-        accessibilityLabel="Help"
+        accessibilityLabel={spoken('toolbar.help')}
         icon={HELP_ICON}
         pressedIcon={HELP_PRESSED_ICON}
         iconStyle={HELP_ICON_SIZE}
@@ -134,8 +146,9 @@ function WorkspaceToolbar({
           disabled={visitedWorkspace}
         />
         <TooltipButton
+          ref={instructionsRef}
           testID="toolbar-instructions"
-          accessibilityLabel="Mission instructions"
+          accessibilityLabel={t('missionInstructions')}
           icon={STEPS_ICON}
           iconStyle={STEPS_ICON_SIZE}
           onPress={openJourney}
@@ -157,6 +170,7 @@ function WorkspaceToolbar({
             onPress={executeProgram}
             style={styles.run}
             disabled={!isRunEnabled}
+            accessibilityHint={isRunEnabled ? undefined : spoken('toolbar.runLocked')}
           />
         )}
       </View>
@@ -167,6 +181,8 @@ function WorkspaceToolbar({
           onLayout={onHandLayout}
           testID="toolbar-hand"
           pointerEvents="none"
+          // A picture that only points at Run: nothing for the screen reader.
+          aria-hidden
           style={[styles.hand, handMotion]}
         >
           <Image source={HAND} style={styles.handImage} />
@@ -175,9 +191,6 @@ function WorkspaceToolbar({
     </View>
   );
 }
-
-// Drawn again only when one of its inputs changes: not when an editor or the block panel opens.
-export default memo(WorkspaceToolbar);
 
 const styles = StyleSheet.create({
   topButton: ifIos<ViewStyle>(

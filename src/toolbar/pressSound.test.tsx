@@ -12,10 +12,17 @@ const player = () => created.mock.results[0]!.value as Record<'play' | 'seekTo' 
 
 const buttons = {
   IconButton: (sound?: PressSoundName) => (
-    <IconButton testID="button" icon={ICON} pressedIcon={PRESSED} onPress={() => {}} sound={sound} />
+    <IconButton
+      testID="button"
+      accessibilityLabel="Close"
+      icon={ICON}
+      pressedIcon={PRESSED}
+      onPress={() => {}}
+      sound={sound}
+    />
   ),
   TooltipButton: (sound?: PressSoundName) => (
-    <TooltipButton testID="button" icon={ICON} onPress={() => {}} sound={sound} />
+    <TooltipButton testID="button" accessibilityLabel="Help" icon={ICON} onPress={() => {}} sound={sound} />
   ),
 };
 

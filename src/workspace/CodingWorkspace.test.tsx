@@ -1,6 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef, type ComponentProps } from 'react';
-import { NativeModules } from 'react-native';
+import { AccessibilityInfo, NativeModules } from 'react-native';
+
+import { FOCUS_RETURN_DELAY_MS } from '../shared/useFocusReturn';
 
 import { measureView } from '../editors/measureView';
 import type { CoverRegistry } from '../layout/coveredAreas';
@@ -26,17 +28,26 @@ jest.mock('./WorkspaceWebView', () => {
     return null;
   };
 });
-jest.mock('../editors/measureView', () => ({ measureView: jest.fn() }));
+jest.mock('../editors/measureView', () => ({
+  ...jest.requireActual('../editors/measureView'),
+  measureView: jest.fn(),
+}));
 // The toolbar double also hands out the screen's registry of covered areas.
 let covers: CoverRegistry | null = null;
-jest.mock('../toolbar/WorkspaceToolbar', () => (props: ToolbarProps) => {
-  const React = jest.requireActual<typeof import('react')>('react');
-  const { CoverContext } =
-    jest.requireActual<typeof import('../layout/coveredAreas')>('../layout/coveredAreas');
-  covers = React.useContext(CoverContext);
-  seen.toolbar = props;
-  return null;
-});
+jest.mock(
+  '../toolbar/WorkspaceToolbar',
+  () =>
+    function FakeWorkspaceToolbar(props: ToolbarProps) {
+      const React = jest.requireActual<typeof import('react')>('react');
+      const { CoverContext } =
+        jest.requireActual<typeof import('../layout/coveredAreas')>('../layout/coveredAreas');
+      covers = React.useContext(CoverContext);
+      seen.toolbar = props;
+      // Stands in for the instructions button, to which the reader's focus returns after the journey.
+      const { View } = jest.requireActual<typeof import('react-native')>('react-native');
+      return React.createElement(View, { ref: props.instructionsRef, testID: 'instructions-double' });
+    },
+);
 
 let connectionCallback: ((connected: boolean) => void) | undefined;
 const record =
@@ -68,7 +79,7 @@ beforeEach(() => {
 const blocks = (count: number) =>
   Array.from({ length: count }, (_, i) => ({ id: `b${i}`, type: i ? 'move_direction' : 'start' }));
 
-function renderWorkspace(blockCount = 2) {
+function renderWorkspace(blockCount = 2, journeyOpen = false) {
   const ref = createRef<CodingWorkspaceHandle>();
   const props = {
     missionId: 'FirstDrive',
@@ -78,10 +89,13 @@ function renderWorkspace(blockCount = 2) {
     onChanged: record('onChanged'),
     onRun: record('onRun'),
     onStop: record('onStop'),
+    journeyOpen,
   };
   const view = render(<CodingWorkspace ref={ref} {...props} workspaceBlocks={blocks(blockCount)} />);
-  const rerender = (count: number) =>
-    view.rerender(<CodingWorkspace ref={ref} {...props} workspaceBlocks={blocks(count)} />);
+  const rerender = (count: number, open = journeyOpen) =>
+    view.rerender(
+      <CodingWorkspace ref={ref} {...props} journeyOpen={open} workspaceBlocks={blocks(count)} />,
+    );
   const connect = (connected: boolean) => act(() => connectionCallback?.(connected));
   return { ref, view, rerender, connect };
 }
@@ -287,5 +301,50 @@ describe('block information', () => {
     expect(JSON.stringify(last)).toContain('"testID":"block-info"');
     act(() => fireEvent.press(view.getByTestId('block-info-close')));
     expect(view.queryByTestId('block-info')).toBeNull();
+  });
+});
+
+describe('the screen reader', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  const hidden = () => screen.getByTestId('workspace-content').props['aria-hidden'];
+  const focusedAfterClosing = () => {
+    const sent = jest.mocked(AccessibilityInfo.sendAccessibilityEvent);
+    sent.mockClear();
+    act(() => jest.advanceTimersByTime(FOCUS_RETURN_DELAY_MS - 1));
+    expect(sent).not.toHaveBeenCalled();
+    act(() => jest.advanceTimersByTime(1));
+    expect(sent).toHaveBeenCalledTimes(1);
+    const [[target, event]] = sent.mock.calls as unknown as [[{ props: { testID: string } }, string]];
+    expect(event).toBe('focus');
+    return target.props.testID;
+  };
+
+  it('reaches only the editor while it is open, and comes back to the page when it closes', () => {
+    renderWorkspace();
+    expect(hidden()).toBe(false);
+    act(() => seen.bridge!.openInputEditor({ type: 'number', blockId: 'n', fieldName: 'NUM', value: '5' }));
+    expect(hidden()).toBe(true);
+    fireEvent.press(screen.getByTestId('input-editor-done'));
+    expect(hidden()).toBe(false);
+    expect(focusedAfterClosing()).toBe('workspace-content');
+  });
+
+  it('reaches only the block panel while it is open, and comes back to the page when it closes', () => {
+    renderWorkspace();
+    act(() => seen.bridge!.openBlockInfo({ type: 'math_number' }));
+    expect(hidden()).toBe(true);
+    fireEvent.press(screen.getByTestId('block-info-close'));
+    expect(hidden()).toBe(false);
+    expect(focusedAfterClosing()).toBe('workspace-content');
+  });
+
+  it('reaches nothing of the screen under the journey, and comes back to the instructions button', () => {
+    const { rerender } = renderWorkspace(2, true);
+    expect(hidden()).toBe(true);
+    rerender(2, false);
+    expect(hidden()).toBe(false);
+    expect(focusedAfterClosing()).toBe('instructions-double');
   });
 });

@@ -1,8 +1,13 @@
 // The screen on which the child codes: the workspace page with the toolbar and the logo over it, and
 // the overlays that the page asks for. Owns whether a program runs and whether the robot is connected.
-import { useImperativeHandle, useLayoutEffect, useRef, useState, type Ref } from 'react';
+// While an overlay (the journey among them) is open, the screen reader reaches only the overlay; when it
+// closes, the reader's focus returns to what opened it.
+import { useImperativeHandle, useLayoutEffect, useMemo, useRef, useState, type Ref } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
+import { devicePicture } from '../layout/devicePicture';
+import { hiddenFromScreenReader } from '../shared/screenReader';
+import { useFocusReturn } from '../shared/useFocusReturn';
 import { CoverContext, CoverRegistry, useCoverArea } from '../layout/coveredAreas';
 import { useStableCallback } from '../shared/useStableCallback';
 import { adjustedSize, ifIphoneX } from '../layout/LayoutScaling';
@@ -33,6 +38,8 @@ type Props = {
   rootTag: number;
   workspaceBlocks: readonly WorkspaceBlock[];
   visitedWorkspace: boolean;
+  /** The journey overlay is open over the screen. */
+  journeyOpen?: boolean;
   openJourney(): void;
   onChanged(blocks: string): void;
   onRun(): void;
@@ -50,6 +57,7 @@ export default function CodingWorkspace({
   rootTag,
   workspaceBlocks,
   visitedWorkspace,
+  journeyOpen = false,
   openJourney,
   onChanged,
   onRun,
@@ -57,6 +65,8 @@ export default function CodingWorkspace({
 }: Props) {
   const webView = useRef<WorkspaceWebViewHandle>(null);
   const root = useRef<View>(null);
+  const content = useRef<View>(null);
+  const instructions = useRef<View>(null);
   const pageLoaded = useRef(false);
   const [programRunning, setProgramRunning] = useState(false);
   const [isDeviceConnected, setDeviceConnected] = useState(false);
@@ -140,15 +150,10 @@ export default function CodingWorkspace({
     send('workspace.setCoveredAreas', { areas: covers.current() });
   };
 
-  // The toolbar's operations keep one identity, so that an overlay's opening and every change in it
-  // redraw the overlay alone, not the toolbar.
-  const toolbar = {
-    closeWorkspace: useStableCallback(closeWorkspace),
-    executeProgram: useStableCallback(executeProgram),
-    stopProgram: useStableCallback(stopProgram),
-    openConnectScreen: useStableCallback(openConnectScreen),
-    openTroubleshootingScreen: useStableCallback(openTroubleshootingScreen),
-  };
+  const [toolbarStyle] = useState(() => [
+    styles.toolbar,
+    { right: ifIphoneX(TOOLBAR_RIGHT_IPHONE_X, TOOLBAR_RIGHT) },
+  ]);
 
   useImperativeHandle(ref, () => ({
     showLinkedCategory: (category) =>
@@ -157,39 +162,84 @@ export default function CodingWorkspace({
 
   const runEnabled = isRunEnabled(workspaceBlocks, isDeviceConnected);
 
+  // The editor and the panel belong to a block of the page, the first thing on the screen; the journey
+  // to the instructions button.
+  const pageOverlayOpen = overlays.inputEditor.visible || Boolean(overlays.openBlockInfoType);
+  useFocusReturn(pageOverlayOpen, content);
+  useFocusReturn(journeyOpen, instructions);
+
+  // The toolbar's operations keep one identity and its drawing is kept while its inputs stay, so that an
+  // overlay's opening and every change in it redraw the overlay alone, not the toolbar.
+  const toolbarClose = useStableCallback(closeWorkspace);
+  const toolbarExecute = useStableCallback(executeProgram);
+  const toolbarStop = useStableCallback(stopProgram);
+  const toolbarConnect = useStableCallback(openConnectScreen);
+  const toolbarTroubleshoot = useStableCallback(openTroubleshootingScreen);
+  const toolbarView = useMemo(
+    () => (
+      <WorkspaceToolbar
+        instructionsRef={instructions}
+        style={toolbarStyle}
+        programRunning={programRunning}
+        isRunEnabled={runEnabled}
+        isDeviceConnected={isDeviceConnected}
+        visitedWorkspace={visitedWorkspace}
+        closeWorkspace={toolbarClose}
+        executeProgram={toolbarExecute}
+        stopProgram={toolbarStop}
+        openConnectScreen={toolbarConnect}
+        openTroubleshootingScreen={toolbarTroubleshoot}
+        openJourney={openJourney}
+      />
+    ),
+    [
+      toolbarStyle,
+      programRunning,
+      runEnabled,
+      isDeviceConnected,
+      visitedWorkspace,
+      toolbarClose,
+      toolbarExecute,
+      toolbarStop,
+      toolbarConnect,
+      toolbarTroubleshoot,
+      openJourney,
+    ],
+  );
+
   return (
     <View ref={root} onLayout={() => covers.measureAll()} style={styles.screen}>
       <CoverContext value={covers}>
-        <WorkspaceWebView
-          ref={webView}
-          missionId={missionId}
-          openInputEditor={overlays.openInputEditor}
-          openBlockInfo={overlays.openBlockInfo}
-          onProgramDone={onProgramDone}
-          onHubConnected={() => setDeviceConnected(true)}
-          onHubDisconnected={() => setDeviceConnected(false)}
-          onLoadEnd={onLoadEnd}
-          onPageReloaded={onPageReloaded}
-          onChanged={onChanged}
-          isRunEnabled={runEnabled}
-          onStartBlockClicked={executeProgram}
-        />
-        <WorkspaceToolbar
-          style={styles.toolbar}
-          programRunning={programRunning}
-          isRunEnabled={runEnabled}
-          isDeviceConnected={isDeviceConnected}
-          visitedWorkspace={visitedWorkspace}
-          closeWorkspace={toolbar.closeWorkspace}
-          executeProgram={toolbar.executeProgram}
-          stopProgram={toolbar.stopProgram}
-          openConnectScreen={toolbar.openConnectScreen}
-          openTroubleshootingScreen={toolbar.openTroubleshootingScreen}
-          openJourney={openJourney}
-        />
-        <View style={styles.logoRow} pointerEvents="none">
-          <View ref={logoRef} onLayout={onLogoLayout}>
-            <Image source={require('../assets/logo.png')} style={styles.logo} testID="workspace-logo" />
+        <View
+          ref={content}
+          style={styles.content}
+          testID="workspace-content"
+          {...hiddenFromScreenReader(journeyOpen || pageOverlayOpen)}
+        >
+          <WorkspaceWebView
+            ref={webView}
+            missionId={missionId}
+            openInputEditor={overlays.openInputEditor}
+            openBlockInfo={overlays.openBlockInfo}
+            onProgramDone={onProgramDone}
+            onHubConnected={() => setDeviceConnected(true)}
+            onHubDisconnected={() => setDeviceConnected(false)}
+            onLoadEnd={onLoadEnd}
+            onPageReloaded={onPageReloaded}
+            onChanged={onChanged}
+            isRunEnabled={runEnabled}
+            onStartBlockClicked={executeProgram}
+          />
+          {toolbarView}
+          <View style={styles.logoRow} pointerEvents="none">
+            <View ref={logoRef} onLayout={onLogoLayout}>
+              <Image
+                source={devicePicture(require('../assets/logo.png'))}
+                style={styles.logo}
+                testID="workspace-logo"
+                aria-hidden
+              />
+            </View>
           </View>
         </View>
       </CoverContext>
@@ -205,12 +255,8 @@ export default function CodingWorkspace({
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: WORKSPACE_BACKGROUND },
-  toolbar: {
-    position: 'absolute',
-    top: 0,
-    bottom: 0,
-    right: ifIphoneX(TOOLBAR_RIGHT_IPHONE_X, TOOLBAR_RIGHT),
-  },
+  content: { flex: 1 },
+  toolbar: { position: 'absolute', top: 0, bottom: 0 },
   logoRow: { position: 'absolute', top: 0, left: 0, right: 0, alignItems: 'center' },
   logo: { width: adjustedSize(LOGO_WIDTH), height: adjustedSize(LOGO_HEIGHT) },
 });

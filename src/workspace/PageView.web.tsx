@@ -4,6 +4,7 @@
 // (`PageFrame`), never through the window, where any document in the frame could send or listen.
 import { useCallback, useEffect, useImperativeHandle, useRef, useState } from 'react';
 
+import { spoken } from '../i18n/spoken';
 import { useLatest } from '../shared/useLatest';
 import {
   discardEarlyPage,
@@ -60,7 +61,7 @@ export default function PageView({ ref, onLoadFinished, onMessage }: PageViewPro
     (holder: HTMLDivElement | null) => {
       if (!holder) return;
       const page = takeEarlyPage(address);
-      if (!page?.moveInto(holder, frameStyle)) {
+      if (!page?.moveInto(holder, frameStyle, spoken('screen.page'))) {
         page?.remove();
         setEarly(false);
         return;
@@ -89,7 +90,15 @@ export default function PageView({ ref, onLoadFinished, onMessage }: PageViewPro
 
   if (!address || gone) return null;
   if (early) return <div ref={hold} style={frameStyle} />;
-  return <iframe ref={attach} title="workspace" src={source} sandbox={PAGE_SANDBOX} style={frameStyle} />;
+  return (
+    <iframe
+      ref={attach}
+      title={spoken('screen.page')}
+      src={source}
+      sandbox={PAGE_SANDBOX}
+      style={frameStyle}
+    />
+  );
 }
 
 // A DOM element takes a DOM style, not a StyleSheet entry.

@@ -27,8 +27,11 @@ export function lookUpPage(address: URL): Promise<boolean> {
 
 export interface EarlyPage {
   readonly frame: PageFrame;
-  /** Moves the frame into `holder`, without reloading it, with `style`; false where that failed. */
-  moveInto(holder: HTMLElement, style: Readonly<Record<string, string | number>>): boolean;
+  /**
+   * Moves the frame into `holder`, without reloading it, with `style` and the name the screen reader
+   * gives it; false where that failed.
+   */
+  moveInto(holder: HTMLElement, style: Readonly<Record<string, string | number>>, title: string): boolean;
   /** Hands the frame's reports to `events` from now on, those it kept first. */
   listen(events: PageFrameEvents): void;
   /** Takes the frame out of the document; its page's channel closes. */
@@ -67,7 +70,6 @@ export function startEarlyPage(): void {
   };
   const frame = new PageFrame(address, () => relay);
   const element = document.createElement('iframe');
-  element.title = 'workspace';
   element.setAttribute('sandbox', PAGE_SANDBOX);
   element.src = frame.source;
   Object.assign(element.style, PARKED);
@@ -78,7 +80,7 @@ export function startEarlyPage(): void {
   early = {
     href: address.href,
     frame,
-    moveInto(holder, style) {
+    moveInto(holder, style, title) {
       try {
         (holder as MovableElement).moveBefore(element, null);
       } catch {
@@ -86,6 +88,7 @@ export function startEarlyPage(): void {
       }
       element.removeAttribute('style');
       Object.assign(element.style, style);
+      element.title = title;
       return true;
     },
     listen(events) {

@@ -1,12 +1,13 @@
 // The page that draws one block at a time for its picture: the workspace page's own block definitions,
-// theme and renderer, each block with its toolbox defaults, on a transparent ground.
+// theme and renderer, each block with its toolbox defaults, on a transparent ground; with the words of
+// the language in the address (`?language=es`), English by default.
 import * as Blockly from 'blockly/core';
 
 import { CATEGORY_NAMES } from '../../../src/blockinfo/blockNames';
 import { CATEGORY_BLOCKS } from '../../../src/torvo-coding/blocks/toolbox';
 import { torvoTheme } from '../../../src/torvo-coding/editor/theme';
 import { defineBlocks } from '../../../src/torvo-coding/editor/workspaceProgram';
-import { LABELS } from '../../../src/torvo-coding/i18n';
+import { LABELS, type Language } from '../../../src/torvo-coding/i18n';
 import type { BlockState } from '../../../src/torvo-coding/interpreter/program';
 
 /** The block's size in the picture against the workspace's: the widest block stays within a phone panel. */
@@ -27,7 +28,8 @@ const defaults = new Map<string, BlockState>(
   ),
 );
 
-defineBlocks(LABELS.en);
+const language = (new URLSearchParams(location.search).get('language') ?? 'en') as Language;
+defineBlocks(LABELS[language]);
 const workspace = Blockly.inject(document.getElementById('workspace')!, {
   renderer: 'zelos',
   theme: torvoTheme,

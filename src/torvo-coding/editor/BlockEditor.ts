@@ -8,7 +8,15 @@ import { toolboxFor } from '../blocks/toolbox';
 import type { Labels } from '../i18n';
 import type { BlockState } from '../interpreter/program';
 import { highlightCategory } from './categoryHighlight';
-import { placeProgram, scaleSteps, type Area } from './clearSpace';
+import {
+  CLEAR_GAP,
+  isClear,
+  nearestClearPlace,
+  placeProgram,
+  scaleSteps,
+  type Area,
+  type Bounds,
+} from './clearSpace';
 import { ClearFlyout } from './ClearFlyout';
 import { setUpContextMenus } from './contextMenu';
 import { MIN_SCALE, startScale } from './layout';
@@ -46,6 +54,10 @@ declare const TORVO_UI_SOUNDS: { [name: string]: string } | undefined;
 
 /** Room around the program when it is shown from its top left corner. */
 const PROGRAM_MARGIN = 24;
+/** The reason the editor gives for moving a block clear of the native controls. */
+const CLEAR_MOVE = 'torvo_clear';
+/** Moves after which a block may rest where the child cannot see it: a drop, Blockly's bumps. */
+const RESTING_MOVES = ['drag', 'bump', 'snap'];
 
 /** Where the loading put the program: it moves with the covered areas until the child touches it. */
 interface ProgramView {
@@ -68,6 +80,8 @@ export class BlockEditor {
   private programView: ProgramView | undefined;
   /** An editor's change, reported before Blockly fires its event. */
   private readonly reported = new ReportedChange();
+  /** Scales the page zoomed to itself to fit a dropped stack: not the child's zooms. */
+  private readonly ownScales = new Set<number>();
 
   constructor(
     container: HTMLElement,
@@ -113,8 +127,8 @@ export class BlockEditor {
     this.controls = new PageControls(container, labels, {
       undo: () => this.workspace.undo(false),
       redo: () => this.workspace.undo(true),
-      zoomIn: () => this.workspace.zoomCenter(1),
-      zoomOut: () => this.workspace.zoomCenter(-1),
+      zoomIn: () => this.zoom(1),
+      zoomOut: () => this.zoom(-1),
     });
     new TrashArea(this.controls.trash).addTo(this.workspace);
     window.addEventListener('resize', () => this.layOut());
@@ -233,7 +247,137 @@ export class BlockEditor {
     return this.workspace.getToolbox()?.getWidth() ?? 0;
   }
 
+  /** The part of the page where the program shows: right of the toolbox, inside the page's edges. */
+  private view(): Bounds {
+    return {
+      left: this.toolboxWidth() + CLEAR_GAP,
+      top: CLEAR_GAP,
+      right: window.innerWidth - CLEAR_GAP,
+      bottom: window.innerHeight - CLEAR_GAP,
+    };
+  }
+
+  /** A rectangle of the workspace (in its units) where the page draws it, in page pixels. */
+  private onPage(rect: Blockly.utils.Rect): Area {
+    const { scale, scrollX, scrollY } = this.workspace;
+    return {
+      x: rect.left * scale + scrollX + this.toolboxWidth(),
+      y: rect.top * scale + scrollY,
+      width: rect.getWidth() * scale,
+      height: rect.getHeight() * scale,
+    };
+  }
+
+  /** The middle of the whole program on the page, or undefined without blocks. */
+  private programCentre(): { x: number; y: number } | undefined {
+    if (this.workspace.getTopBlocks(false).length === 0) return undefined;
+    const box = this.onPage(this.workspace.getBlocksBoundingBox());
+    return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+  }
+
+  /**
+   * A stack that a drop or a bump left under a native control or one of the page's own controls moves
+   * to the nearest clear place in view, off the other stacks where there is room, in the same undo
+   * step as the move that put it there. A stack too large for the clear space at this zoom has the
+   * page zoom out (never below a readable size) until it fits.
+   */
+  private keepClear(blockId: string | null | undefined, group: string): void {
+    const block = blockId ? this.workspace.getBlockById(blockId)?.getRootBlock() : undefined;
+    if (!block || block.isDeadOrDying()) return;
+    if (isClear(this.onPage(block.getBoundingRectangle()), this.occupied)) return;
+    const scaleBefore = this.workspace.scale;
+    const dropped = this.onPage(block.getBoundingRectangle());
+    const middle = { x: dropped.x + dropped.width / 2, y: dropped.y + dropped.height / 2 };
+    let move = this.clearMove(block);
+    for (const scale of scaleSteps(scaleBefore, MIN_SCALE).slice(1)) {
+      if (move) break;
+      this.zoomAbout(middle, scale);
+      move = this.clearMove(block);
+    }
+    if (!move) return;
+    const previous = Blockly.Events.getGroup();
+    Blockly.Events.setGroup(group || true);
+    this.moveOnPage(block, move);
+    // A zoom moved the other stacks too: each that it left under a control comes clear as well.
+    if (this.workspace.scale !== scaleBefore) {
+      for (const other of this.workspace.getTopBlocks(false)) {
+        if (isClear(this.onPage(other.getBoundingRectangle()), this.occupied)) continue;
+        const otherMove = this.clearMove(other);
+        if (otherMove) this.moveOnPage(other, otherMove);
+      }
+    }
+    Blockly.Events.setGroup(previous);
+  }
+
+  /**
+   * How far (page pixels) a stack moves to its nearest clear place in view, off the other stacks where
+   * there is room; undefined where it fits nowhere at this zoom.
+   */
+  private clearMove(block: Blockly.BlockSvg): { dx: number; dy: number } | undefined {
+    const box = this.onPage(block.getBoundingRectangle());
+    const others = this.workspace
+      .getTopBlocks(false)
+      .filter((other) => other !== block)
+      .map((other) => this.onPage(other.getBoundingRectangle()));
+    const place =
+      nearestClearPlace([...this.occupied, ...others], box, this.view()) ??
+      nearestClearPlace(this.occupied, box, this.view());
+    return place && { dx: place.x - box.x, dy: place.y - box.y };
+  }
+
+  /** Moves a stack by a distance in page pixels. */
+  private moveOnPage(block: Blockly.BlockSvg, { dx, dy }: { dx: number; dy: number }): void {
+    const scale = this.workspace.scale;
+    block.moveBy(dx / scale, dy / scale, [CLEAR_MOVE]);
+  }
+
+  /** Sets the scale keeping the workspace point under `point` (page pixels) where it is; not a child's zoom. */
+  private zoomAbout(point: { x: number; y: number }, scale: number): void {
+    const { scale: before, scrollX, scrollY } = this.workspace;
+    const left = this.toolboxWidth();
+    const at = { x: (point.x - scrollX - left) / before, y: (point.y - scrollY) / before };
+    this.ownScales.add(scale);
+    this.workspace.setScale(scale);
+    this.workspace.scroll(point.x - left - at.x * scale, point.y - at.y * scale);
+  }
+
+  /** Zooms about the program's middle where that lies clear, else about the middle of the view. */
+  private zoom(step: number): void {
+    const centre = this.programCentre();
+    if (centre && isClear({ ...centre, width: 1, height: 1 }, this.occupied)) {
+      this.workspace.zoom(centre.x, centre.y, step);
+    } else {
+      this.workspace.zoomCenter(step);
+    }
+  }
+
+  /** After a zoom, scrolls the program's middle into the clear space if the zoom took it out. */
+  private keepCentreClear(): void {
+    const centre = this.programCentre();
+    if (!centre) return;
+    const point = { ...centre, width: 1, height: 1 };
+    const view = this.view();
+    const inView =
+      centre.x >= view.left && centre.x <= view.right && centre.y >= view.top && centre.y <= view.bottom;
+    if (inView && isClear(point, this.occupied)) return;
+    const place = nearestClearPlace(this.occupied, point, view);
+    if (!place) return;
+    const { scrollX, scrollY } = this.workspace;
+    this.workspace.scroll(scrollX + place.x - centre.x, scrollY + place.y - centre.y);
+  }
+
   private onWorkspaceEvent(event: Blockly.Events.Abstract): void {
+    if (event.type === Blockly.Events.BLOCK_MOVE) {
+      const move = event as Blockly.Events.BlockMove;
+      if (move.reason?.some((reason) => RESTING_MOVES.includes(reason))) {
+        this.keepClear(move.blockId, move.group);
+      }
+    }
+    if (event.type === Blockly.Events.VIEWPORT_CHANGE) {
+      const viewport = event as Blockly.Events.ViewportChange;
+      if (viewport.scale !== undefined && this.ownScales.delete(viewport.scale)) return;
+      if (viewport.scale !== viewport.oldScale) this.keepCentreClear();
+    }
     if (!event.isUiEvent) {
       if (!this.reported.covers(event)) this.scheduleReport();
       this.controls.update(this.workspace);

@@ -1,9 +1,11 @@
 // The block drawer: it opens beside the toolbox as Blockly's does, but lays its blocks out where the
 // native screen's controls do not cover them, and draws them smaller (never below a readable size)
-// when its widest block would otherwise reach under the toolbar.
+// when its widest block would otherwise reach under the toolbar, or when that shows more of them: it
+// shows as many blocks from its top as the clear space holds, a block too wide for a band beside a
+// control giving the band to the next one that fits.
 import * as Blockly from 'blockly/core';
 
-import { flowTops, widestClearRight, type Area } from './clearSpace';
+import { drawerScale, packTops, scaleSteps, widestClearRight, type Area } from './clearSpace';
 import { MIN_SCALE } from './layout';
 
 const SVG_NS = 'http://www.w3.org/2000/svg';
@@ -25,7 +27,10 @@ export class ClearFlyout extends Blockly.VerticalFlyout {
     this.workspace_.getCanvas().prepend(this.origin);
   }
 
-  /** The target's scale, less when that keeps the widest block clear of the covered areas. */
+  /**
+   * The target's scale, less when that keeps the widest block clear of the covered areas, and less
+   * again where that shows more of the drawer's blocks.
+   */
   override getFlyoutScale(): number {
     const target = this.targetWorkspace.scale;
     const boxes = this.getContents().map((item) => item.getElement().getBoundingRectangle());
@@ -42,7 +47,17 @@ export class ClearFlyout extends Blockly.VerticalFlyout {
       window.innerHeight,
       window.innerWidth,
     );
-    return Math.max(MIN_SCALE, Math.min(target, (reach - left) / (this.indent() + widest.getWidth())));
+    const fitting = Math.max(
+      MIN_SCALE,
+      Math.min(target, (reach - left) / (this.indent() + widest.getWidth())),
+    );
+    return drawerScale(
+      ClearFlyout.coveredAreas,
+      boxes.map((box) => ({ width: box.getWidth(), height: box.getHeight() })),
+      { left: (scale) => left + this.indent() * scale, top: (scale) => this.MARGIN * scale },
+      window.innerHeight,
+      scaleSteps(fitting, MIN_SCALE),
+    );
   }
 
   private indent(): number {
@@ -52,12 +67,11 @@ export class ClearFlyout extends Blockly.VerticalFlyout {
   /** The page tops of items of these sizes (workspace units) laid out at `scale`. */
   private tops(boxes: readonly Blockly.utils.Rect[], scale: number): number[] {
     const sizes = boxes.map((box) => ({ width: box.getWidth() * scale, height: box.getHeight() * scale }));
-    return flowTops(
+    return packTops(
       ClearFlyout.coveredAreas,
       sizes,
       this.getX() + this.indent() * scale,
       this.MARGIN * scale,
-      0,
     );
   }
 

@@ -56,6 +56,8 @@ export class PageControls {
     ];
     this.trash = document.createElement('div');
     this.trash.className = 'torvoControl torvoTrash';
+    this.trash.setAttribute('role', 'img');
+    this.trash.setAttribute('aria-label', labels.trash);
     this.trash.innerHTML = TRASH;
     this.toolRow.append(...this.zoomButtons, this.trash);
     parent.append(this.historyRow, this.toolRow);

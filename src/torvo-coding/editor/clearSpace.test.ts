@@ -1,9 +1,11 @@
 import {
   bottomLeftRow,
   bottomRightRow,
+  drawerScale,
   firstClearTop,
-  flowTops,
   isClear,
+  nearestClearPlace,
+  packTops,
   placeProgram,
   readAreas,
   scaleSteps,
@@ -75,7 +77,7 @@ describe('placing', () => {
     });
   });
 
-  it('flows drawer items around the areas, gaps taking only their height', () => {
+  it('packs drawer items around the areas, a later block taking a band that the next is too wide for', () => {
     const items = [
       { width: 270, height: 35 },
       { width: 0, height: 16 },
@@ -83,7 +85,87 @@ describe('placing', () => {
       { width: 0, height: 16 },
       { width: 300, height: 35 },
     ];
-    expect(flowTops(SMALL_PHONE, items, 165, 6, 0)).toEqual([129, 164, 180, 215, 316]);
+    // The narrow block fits between the logo and the tooltip, where the first one does not.
+    expect(packTops(SMALL_PHONE, items, 165, 6)).toEqual([129, 164, 49, 84, 316]);
+    // With nothing covered, in order from the top.
+    expect(packTops([], items, 165, 6)).toEqual([6, 41, 57, 92, 108]);
+    // Too wide for the page: below every area, in order.
+    expect(packTops(SMALL_PHONE, [{ width: 600, height: 30 }], 165, 6)).toEqual([328]);
+  });
+
+  it('shows as many drawer blocks as the clear space holds', () => {
+    // The small phone's TORVO drawer at the smallest scale, blocks 16 apart.
+    const widths = [270, 242, 170, 38, 155, 157, 171, 409, 43, 203];
+    const items = widths.flatMap((width) => [
+      { width, height: 35 },
+      { width: 0, height: 15 },
+    ]);
+    const tops = packTops(SMALL_PHONE, items, 163, 5);
+    const shown = items.filter((item, index) => item.width > 0 && tops[index]! + item.height <= 320);
+    expect(shown.length).toBeGreaterThanOrEqual(5);
+    for (const [index, item] of items.entries()) {
+      if (item.width > 0) expect(isClear({ x: 163, y: tops[index]!, ...item }, SMALL_PHONE)).toBe(true);
+    }
+  });
+
+  it('draws a drawer smaller only where that shows more of its blocks', () => {
+    const items = [270, 242, 170].flatMap((width) => [
+      { width, height: 35 },
+      { width: 0, height: 15 },
+    ]);
+    const place = { left: () => 163, top: (scale: number) => 8 * scale };
+    // Nothing covered: all three show at the largest scale.
+    expect(drawerScale([], items, place, 200, [1, 0.8, 0.625])).toBe(1);
+    // The lower half of the page covered: only at the smallest scale do all three fit above it.
+    const lowerHalf = { x: 150, y: 110, width: 400, height: 90 };
+    expect(drawerScale([lowerHalf], items, place, 200, [1, 0.8, 0.625])).toBe(0.625);
+    // Where no scale shows them all, the one that shows the most: two at the smallest, one at the others.
+    const most = { x: 150, y: 70, width: 400, height: 130 };
+    expect(drawerScale([most], items, place, 200, [1, 0.8, 0.625])).toBe(0.625);
+    // Where every scale shows as few, the largest.
+    const top = { x: 150, y: 20, width: 400, height: 180 };
+    expect(drawerScale([top], items, place, 200, [1, 0.8, 0.625])).toBe(1);
+  });
+
+  it.each([
+    ['under the close button, top right', { x: 470, y: 5, width: 60, height: 30 }],
+    ['under Run, bottom right', { x: 450, y: 270, width: 80, height: 30 }],
+    ['under the logo', { x: 250, y: 4, width: 80, height: 30 }],
+  ])('moves a block dropped %s to the nearest clear place', (_where, box) => {
+    const view = { left: 163, top: 8, right: 560, bottom: 312 };
+    const place = nearestClearPlace(SMALL_PHONE, box, view)!;
+    const moved = { ...box, ...place };
+    expect(isClear(moved, SMALL_PHONE)).toBe(true);
+    expect(moved.x).toBeGreaterThanOrEqual(view.left);
+    expect(moved.y + moved.height).toBeLessThanOrEqual(view.bottom);
+    // No clear place nearer: every place a little closer meets an area or leaves the view.
+    const distance = Math.hypot(moved.x - box.x, moved.y - box.y);
+    for (let step = 0; step < 360; step += 15) {
+      const angle = (step * Math.PI) / 180;
+      const nearer = {
+        ...box,
+        x: box.x + (distance - 2) * Math.cos(angle),
+        y: box.y + (distance - 2) * Math.sin(angle),
+      };
+      const inView =
+        nearer.x >= view.left &&
+        nearer.y >= view.top &&
+        nearer.x + nearer.width <= view.right &&
+        nearer.y + nearer.height <= view.bottom;
+      expect(inView && isClear(nearer, SMALL_PHONE)).toBe(false);
+    }
+  });
+
+  it('leaves a clear block where it is, and finds no place for one larger than the view', () => {
+    const clear = { x: 180, y: 150, width: 100, height: 40 };
+    expect(nearestClearPlace(SMALL_PHONE, clear, { left: 163, top: 8, right: 560, bottom: 312 })).toEqual({
+      x: 180,
+      y: 150,
+    });
+    const huge = { x: 180, y: 150, width: 500, height: 400 };
+    expect(
+      nearestClearPlace(SMALL_PHONE, huge, { left: 163, top: 8, right: 560, bottom: 312 }),
+    ).toBeUndefined();
   });
 
   it('finds the widest free band of a height', () => {

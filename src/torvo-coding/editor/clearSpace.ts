@@ -124,22 +124,41 @@ export function scaleSteps(largest: number, smallest: number): number[] {
 }
 
 /**
- * The tops of items laid one below the other from `top`, each moved down past any area it would meet;
- * an item without width (a gap) takes no room but its height.
+ * The tops of a drawer's items laid one below the other from `top`, in as little height as the areas
+ * allow: where the next block meets an area, the first later block that fits there takes the place,
+ * and the one that did not fit goes further down. Each item without width (a gap) follows the block
+ * before it and takes no room but its height.
  */
-export function flowTops(
+export function packTops(
   areas: readonly Area[],
   items: readonly { width: number; height: number }[],
   x: number,
   top: number,
-  gap: number,
 ): number[] {
+  const tops = items.map(() => top);
+  const gapAfter = (index: number) => (items[index + 1]?.width === 0 ? items[index + 1]!.height : 0);
+  const pending = items.flatMap((item, index) => (item.width > 0 ? [{ index, ...item }] : []));
   let cursor = top;
-  return items.map(({ width, height }) => {
-    const y = width > 0 ? (firstClearTop(areas, { x, width, height }, cursor) ?? cursor) : cursor;
-    cursor = y + height + gap;
-    return y;
-  });
+  const place = (block: (typeof pending)[number]) => {
+    tops[block.index] = cursor;
+    if (gapAfter(block.index) > 0) tops[block.index + 1] = cursor + block.height;
+    cursor += block.height + gapAfter(block.index);
+  };
+  while (pending.length > 0) {
+    const fitting = pending.findIndex((block) => isClear({ ...block, x, y: cursor }, areas));
+    if (fitting >= 0) {
+      place(pending.splice(fitting, 1)[0]!);
+      continue;
+    }
+    const below = areas.map((area) => area.y + area.height + CLEAR_GAP).filter((y) => y > cursor);
+    if (below.length === 0) {
+      // Past every area and still no fit (wider than the page): the rest in order.
+      pending.splice(0).forEach(place);
+      break;
+    }
+    cursor = Math.min(...below);
+  }
+  return tops;
 }
 
 /**
@@ -177,4 +196,98 @@ export function bottomRightRow(
     if (box.x >= left && isClear(box, areas)) return { index, box };
   }
   return undefined;
+}
+
+/** A rectangle by its edges. */
+export interface Bounds {
+  left: number;
+  top: number;
+  right: number;
+  bottom: number;
+}
+
+/**
+ * The place nearest to `box`'s own where it lies inside `bounds` and meets no area; undefined when it
+ * fits nowhere. A box can only come clear beside an area or at an edge of the bounds, so those are the
+ * places to try, as Blockly bumps a block clear of another.
+ */
+export function nearestClearPlace(
+  areas: readonly Area[],
+  box: Area,
+  bounds: Bounds,
+): { x: number; y: number } | undefined {
+  /**
+   * Along one axis, where the box's near edge may stand: where it is, at either end of the bounds and
+   * just before or past each area, all within the bounds.
+   */
+  const stands = (at: number, size: number, low: number, high: number, spans: [number, number][]) =>
+    [
+      at,
+      low,
+      high - size,
+      ...spans.flatMap(([start, length]) => [start - CLEAR_GAP - size, start + length + CLEAR_GAP]),
+    ].map((value) => Math.min(Math.max(value, low), high - size));
+  if (box.width > bounds.right - bounds.left || box.height > bounds.bottom - bounds.top) return undefined;
+  const xs = stands(
+    box.x,
+    box.width,
+    bounds.left,
+    bounds.right,
+    areas.map((area) => [area.x, area.width]),
+  );
+  const ys = stands(
+    box.y,
+    box.height,
+    bounds.top,
+    bounds.bottom,
+    areas.map((area) => [area.y, area.height]),
+  );
+  let best: { x: number; y: number; distance: number } | undefined;
+  for (const x of xs) {
+    for (const y of ys) {
+      const distance = Math.hypot(x - box.x, y - box.y);
+      if (best && distance >= best.distance) continue;
+      if (isClear({ ...box, x, y }, areas)) best = { x, y, distance };
+    }
+  }
+  return best && { x: best.x, y: best.y };
+}
+
+/** How many blocks of a drawer laid out by `packTops` end inside a page `pageHeight` tall. */
+function shownItems(
+  areas: readonly Area[],
+  items: readonly { width: number; height: number }[],
+  x: number,
+  top: number,
+  pageHeight: number,
+): number {
+  const tops = packTops(areas, items, x, top);
+  return items.filter((item, index) => item.width > 0 && tops[index]! + item.height <= pageHeight).length;
+}
+
+/**
+ * The scale a drawer shows its items at, from `scales` (largest first): the largest at which the clear
+ * space shows as many items as the drawer would show at the largest scale with nothing covered, so
+ * that the native controls cost the child no blocks; where no scale does, the one that shows the most.
+ * `items` are at scale 1; at a scale, the items stand `left(scale)` from the page's left edge and start
+ * `top(scale)` from its top.
+ */
+export function drawerScale(
+  areas: readonly Area[],
+  items: readonly { width: number; height: number }[],
+  place: { left(scale: number): number; top(scale: number): number },
+  pageHeight: number,
+  scales: readonly number[],
+): number {
+  const at = (scale: number) =>
+    items.map(({ width, height }) => ({ width: width * scale, height: height * scale }));
+  const [largest = 1] = scales;
+  const wanted = shownItems([], at(largest), place.left(largest), place.top(largest), pageHeight);
+  let most = { scale: largest, shown: -1 };
+  for (const scale of scales) {
+    const shown = shownItems(areas, at(scale), place.left(scale), place.top(scale), pageHeight);
+    if (shown >= wanted) return scale;
+    if (shown > most.shown) most = { scale, shown };
+  }
+  return most.scale;
 }

@@ -10,4 +10,5 @@ export const de: InterfaceWords = {
   cleanUp: 'Bausteine aufräumen',
   zoomIn: 'Vergrößern',
   zoomOut: 'Verkleinern',
+  trash: 'Papierkorb',
 };

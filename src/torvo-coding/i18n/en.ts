@@ -10,4 +10,5 @@ export const en: InterfaceWords = {
   cleanUp: 'Clean up Blocks',
   zoomIn: 'Zoom in',
   zoomOut: 'Zoom out',
+  trash: 'Trash',
 };

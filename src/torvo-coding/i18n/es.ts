@@ -10,4 +10,5 @@ export const es: InterfaceWords = {
   cleanUp: 'Limpiar los bloques',
   zoomIn: 'Acercar',
   zoomOut: 'Alejar',
+  trash: 'Papelera',
 };

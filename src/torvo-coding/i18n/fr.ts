@@ -10,4 +10,5 @@ export const fr: InterfaceWords = {
   cleanUp: 'Nettoyer les blocs',
   zoomIn: 'Zoom avant',
   zoomOut: 'Zoom arrière',
+  trash: 'Corbeille',
 };

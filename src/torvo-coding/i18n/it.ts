@@ -10,4 +10,5 @@ export const it: InterfaceWords = {
   cleanUp: 'Pulisci i blocchi',
   zoomIn: 'Ingrandisci',
   zoomOut: 'Riduci',
+  trash: 'Cestino',
 };

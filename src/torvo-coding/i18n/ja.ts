@@ -10,4 +10,5 @@ export const ja: InterfaceWords = {
   cleanUp: 'ブロックを整理する',
   zoomIn: '拡大',
   zoomOut: '縮小',
+  trash: 'ゴミばこ',
 };

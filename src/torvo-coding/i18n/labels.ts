@@ -75,6 +75,8 @@ export interface InterfaceWords {
   cleanUp: string;
   zoomIn: string;
   zoomOut: string;
+  /** The place to drop blocks on, as a screen reader names it. */
+  trash: string;
 }
 
 export type Labels = BlockWords & InterfaceWords;

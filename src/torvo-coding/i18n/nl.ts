@@ -10,4 +10,5 @@ export const nl: InterfaceWords = {
   cleanUp: 'Blokken opschonen',
   zoomIn: 'Inzoomen',
   zoomOut: 'Uitzoomen',
+  trash: 'Prullenbak',
 };
