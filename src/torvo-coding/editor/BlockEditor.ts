@@ -73,6 +73,8 @@ export class BlockEditor {
   private reportPending = false;
   /** A change came during a drag: it is reported when the drag ends, with the drop's own changes. */
   private reportHeld = false;
+  /** The program as it was reported last. */
+  private lastReport: ProgramChange | undefined;
   /** The areas that the native screen's controls cover. */
   private covered: readonly Area[] = [];
   /** The covered areas and the page's own controls: what the program keeps clear of. */
@@ -200,6 +202,7 @@ export class BlockEditor {
   }
 
   private afterLoad(): void {
+    this.lastReport = undefined;
     this.showProgram();
     this.controls.update(this.workspace);
     this.scheduleReport();
@@ -408,11 +411,13 @@ export class BlockEditor {
     }, 0);
   }
 
+  /** Reports the program, unless it is the one reported last: events that change nothing (a bump that
+   * moved no block after a drop among them) store nothing. A load always reports. */
   private report(): void {
-    this.events.onProgramChanged({
-      blocks: JSON.stringify(blockList(this.workspace)),
-      xml: programText(this.workspace),
-    });
+    const change = { blocks: JSON.stringify(blockList(this.workspace)), xml: programText(this.workspace) };
+    if (this.lastReport?.blocks === change.blocks && this.lastReport.xml === change.xml) return;
+    this.lastReport = change;
+    this.events.onProgramChanged(change);
   }
 
   private layOut(): void {
