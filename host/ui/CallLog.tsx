@@ -3,7 +3,7 @@
 // screen. It keeps the newest entry in view unless the person has scrolled back, and the entry of a
 // replay's moment marked and in view. A long run logs thousands of lines: only the rows in view are in
 // the page, each drawn once, and new lines add rows without drawing the others again, once a frame.
-import { useEffect, useLayoutEffect, useRef, useState, type UIEvent } from 'react';
+import { memo, useEffect, useLayoutEffect, useRef, useState, type UIEvent } from 'react';
 
 import type { LogRecord, SimulatedRobot } from '../robot';
 import type { ReplayPlayer } from '../world/replayPlayer';
@@ -90,7 +90,7 @@ function indexOfSeq(entries: readonly LogRecord[], seq: number): number {
   return -1;
 }
 
-export default function CallLog({ robot, replay, height, showReadings }: Props) {
+function CallLog({ robot, replay, height, showReadings }: Props) {
   const { texts, formats } = useHostLocale();
   useLogVersion(robot);
   const entries = useShownEntries(robot.log, showReadings);
@@ -169,3 +169,8 @@ export default function CallLog({ robot, replay, height, showReadings }: Props) 
     </div>
   );
 }
+
+// Drawn when the log or its own inputs change, at most once a frame: not on every change of the robot's
+// panel around it, which a run changes with each call (and each drawing of the log scrolls it, which
+// costs a layout).
+export default memo(CallLog);
