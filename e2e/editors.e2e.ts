@@ -15,6 +15,7 @@ import {
   pressNumberKeys,
   wheelPoint,
 } from './support/fieldEditors';
+import { reloadWithProgram } from './support/program';
 import { until } from './support/waiting';
 import { hostSession } from './support/session';
 import { closeJourney } from './support/screen';
@@ -60,11 +61,7 @@ async function openProgram(device: string, kind: Kind, locale = 'en-US'): Promis
     { missionId: MISSION, resetMissions: '0', device, locale, connected: '1' },
     WIDE_WINDOW,
   );
-  await host.page.evaluate(
-    (entry) => localStorage.setItem(entry[0]!, entry[1]!),
-    [STORE_KEY, PROGRAMS[kind]],
-  );
-  await host.page.reload();
+  await reloadWithProgram(host.page, MISSION, PROGRAMS[kind]);
   const screen = await host.screen();
   const workspace = await host.workspace();
   await field(workspace, kind).waitFor();

@@ -2,6 +2,7 @@
 // runs, Stop during a loop, field taps and the category highlight.
 
 import { SHOTS, WIDE_WINDOW, receivedMessages, robotLog, sentByPage, type HostPage } from './support/browser';
+import { reloadWithProgram } from './support/program';
 import { hostSession } from './support/session';
 import { waitForPage } from './support/journey';
 import { closeJourney } from './support/screen';
@@ -18,13 +19,9 @@ const FOREVER_PROGRAM =
 const session = hostSession();
 let host: HostPage | undefined;
 
-async function openMission(params: Record<string, string>, seed?: [string, string]) {
+async function openMission(params: Record<string, string>, program?: string) {
   host = await session.open({ resetMissions: '0', ...params }, WIDE_WINDOW);
-  if (seed) {
-    // Written as the app's store writes it: the key as it is, in the page's local storage.
-    await host.page.evaluate((entry) => localStorage.setItem(entry[0], entry[1]), seed);
-    await host.page.reload();
-  }
+  if (program) await reloadWithProgram(host.page, params.missionId!, program);
   const screen = await host.screen();
   const workspace = await host.workspace();
   await workspace.locator('.blocklyToolboxCategory, .blocklyTreeRow').first().waitFor();
@@ -65,8 +62,12 @@ describe('the toolbox', () => {
 });
 
 describe('programs', () => {
-  it('stores a changed program, which comes back after a reload', async () => {
+  it('stores a changed program once per drag, and it comes back after a reload', async () => {
     const { host, workspace } = await openMission({ missionId: 'DanceParty', resetMissions: '1' });
+    const changes = async () =>
+      (await sentByPage(workspace)).filter((m) => m.targetFunc === 'workspaceChanged').length;
+    await host.page.waitForTimeout(300);
+    const before = await changes();
     await workspace.locator('.blocklyToolboxCategoryContainer[id="TORVO"]').click();
     const flyoutBlock = workspace.locator('.blocklyFlyout .blocklyDraggable').first();
     await flyoutBlock.waitFor();
@@ -92,6 +93,9 @@ describe('programs', () => {
       async () => ((await storedProgram()) ?? '').includes('<next><block '),
       'the program with the new block under START stored',
     );
+    await host.page.waitForTimeout(300);
+    // The block taken from the drawer and its drop are one change of the program.
+    expect(await changes()).toBe(before + 1);
     const stored = await storedProgram();
     expect(stored).toContain('type="start"');
 
@@ -123,10 +127,10 @@ describe('programs', () => {
   });
 
   it('stops a program that runs forever', async () => {
-    const { host, screen, workspace } = await openMission({ missionId: 'RaceTrack', connected: '1' }, [
-      'workspaceXml:RaceTrack',
+    const { host, screen, workspace } = await openMission(
+      { missionId: 'RaceTrack', connected: '1' },
       FOREVER_PROGRAM,
-    ]);
+    );
     await host.page.getByRole('button', { name: 'Clear' }).click();
     await screen.getByTestId('toolbar-run').click();
     await until(

@@ -111,6 +111,25 @@ describe('the simulated robot', () => {
     expect(robot.log[0]!.runTime).toBe(0);
   });
 
+  it('tells the log’s listeners of every call and Clear, and the robot’s own only of what changed it', () => {
+    const { robot } = setUp();
+    const heard = { robot: 0, log: 0 };
+    robot.subscribe(() => (heard.robot += 1));
+    robot.subscribeLog(() => (heard.log += 1));
+    const version = robot.logVersion();
+    // Disconnected: the calls are only logged.
+    for (let i = 0; i < 500; i++) robot.call('stopMovement', []);
+    expect(heard).toEqual({ robot: 0, log: 500 });
+    robot.setConnected(true);
+    robot.call('setVolume', [4]);
+    expect(heard).toEqual({ robot: 2, log: 501 });
+    expect(robot.log).toHaveLength(501);
+    robot.clearLog();
+    expect(heard.log).toBe(502);
+    expect(robot.logVersion()).toBe(version + 502);
+    expect(robot.log).toEqual([]);
+  });
+
   it('reads each input from its source: the panel, the light it sees or the distance ahead', () => {
     const { robot, wait } = setUp('NightLight');
     robot.setConnected(true);

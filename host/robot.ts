@@ -188,7 +188,8 @@ export type StorySource = 'screen' | 'host';
 
 export class SimulatedRobot {
   state: RobotState;
-  log: LogRecord[] = [];
+  /** Every call and run moment since the log was last cleared; only ever added to, until a Clear. */
+  readonly log: LogRecord[] = [];
   /** Every sound the robot played, with its volume, since the log was last cleared. */
   sounds: PlayedSound[] = [];
   /** Plays the robot's sounds, and the sounds of a replay, unless muted. */
@@ -201,6 +202,9 @@ export class SimulatedRobot {
   private readonly storage: LayoutStorage;
   private seq = 0;
   private listeners = new Set<Listener>();
+  private logListeners = new Set<Listener>();
+  /** Counts the log's changes: an entry added, or a Clear. */
+  private logChanges = 0;
   /** The time that log times count from: the start of the run, or the first entry of the log. */
   private origin: number | null = null;
   private lastInstant: { text: string; until: number } | null = null;
@@ -251,6 +255,28 @@ export class SimulatedRobot {
     return () => {
       this.listeners.delete(listener);
     };
+  }
+
+  /**
+   * Calls `listener` whenever the log changes. A call alone changes nothing else, so the robot's own
+   * listeners are not called for it, and a long run redraws only what shows the log.
+   */
+  subscribeLog(listener: Listener): () => void {
+    this.logListeners.add(listener);
+    return () => {
+      this.logListeners.delete(listener);
+    };
+  }
+
+  /** A number that changes with every change of the log. */
+  logVersion(): number {
+    return this.logChanges;
+  }
+
+  private logged(entry?: LogRecord): void {
+    if (entry) this.log.push(entry);
+    this.logChanges += 1;
+    this.logListeners.forEach((listener) => listener());
   }
 
   private changed(patch: Partial<RobotState> = {}): void {
@@ -392,9 +418,12 @@ export class SimulatedRobot {
   private record(entry: LogEntry, time: number): void {
     const runTime = this.runTime(time);
     const seq = ++this.seq;
-    this.log = [...this.log, { ...entry, seq, runTime } as LogRecord];
+    this.logged({ ...entry, seq, runTime } as LogRecord);
     this.recorder?.logged(seq);
-    this.changed();
+    // An entry tells the log's listeners alone; the robot's own hear of it only when it meets the goal.
+    const goal = this.state.goal;
+    this.checkGoal();
+    if (this.state.goal !== goal) this.listeners.forEach((listener) => listener());
   }
 
   /** Logs a call of the host module, or of the robot module, without carrying it out. */
@@ -490,7 +519,8 @@ export class SimulatedRobot {
 
   /** Empties the log, the trail and the list of sounds; times count again from the next entry. */
   clearLog(): void {
-    this.log = [];
+    this.log.length = 0;
+    this.logged();
     this.sounds = [];
     this.origin = this.state.running ? this.now() : null;
     this.kinematics.clearTrail();

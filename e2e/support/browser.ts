@@ -2,6 +2,8 @@
 import { execFileSync } from 'node:child_process';
 import { chromium, type Browser, type BrowserContext, type Frame, type Page } from 'playwright-core';
 
+import type { SimulatorView } from '../../host/testHook';
+import { callText } from '../../host/ui/logText';
 import { COUNT_PRESSES } from './pointer';
 
 /** Where the tests leave their screenshots; made before a test file's browser starts. */
@@ -197,7 +199,13 @@ export async function receivedMessages(frame: Frame): Promise<{ webViewFunc: str
     );
 }
 
-/** The calls in the simulated robot's log, as the host page shows them (without their times). */
-export function robotLog(page: Page): Promise<string[]> {
-  return page.locator('[data-testid="robot-log-call"]').allTextContents();
+/**
+ * The calls in the simulated robot's log, as the host page shows them (without their times). The log
+ * draws only the rows in view, so they are read from the simulator.
+ */
+export async function robotLog(page: Page): Promise<string[]> {
+  const log = await page.evaluate(
+    () => (globalThis as { torvoSimulator?: SimulatorView }).torvoSimulator?.log() ?? [],
+  );
+  return log.flatMap((entry) => (entry.kind === 'call' ? [callText(entry)] : []));
 }

@@ -95,3 +95,15 @@ export function blockById(tops: ProgramBlock[], id: string): ProgramBlock {
   if (!block) throw new Error(`no block ${id} in the program`);
   return block;
 }
+
+/**
+ * Stores `xml` as the mission's program, as the app's store writes it (the key as it is, in the host
+ * page's local storage), and reloads the host page, which shows it. The screen opened before stores the
+ * mission's own program once its page has loaded, which would land over this one: that is waited for.
+ */
+export async function reloadWithProgram(page: Page, missionId: string, xml: string): Promise<void> {
+  const key = `workspaceXml:${missionId}`;
+  await page.waitForFunction((name) => localStorage.getItem(name) !== null, key);
+  await page.evaluate((entry) => localStorage.setItem(entry.key, entry.xml), { key, xml });
+  await page.reload();
+}

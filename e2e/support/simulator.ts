@@ -5,6 +5,7 @@ import type { Frame, Page } from 'playwright-core';
 import type { Point } from '../../host/world/geometry';
 import type { HostPage } from './browser';
 import { closeJourney } from './screen';
+import { reloadWithProgram } from './program';
 import type { hostSession } from './session';
 import { recordAudio, waitForRun } from './world';
 
@@ -18,11 +19,7 @@ export async function openWithProgram(
 ): Promise<{ host: HostPage; screen: Frame; workspace: Frame }> {
   const host = await session.open({ missionId, connected: '1', ...params }, viewport);
   await recordAudio(host.context);
-  await host.page.evaluate((entry) => localStorage.setItem(entry.key, entry.xml), {
-    key: `workspaceXml:${missionId}`,
-    xml: program,
-  });
-  await host.page.reload();
+  await reloadWithProgram(host.page, missionId, program);
   const screen = await host.screen();
   const workspace = await host.workspace();
   await workspace.locator('.blocklyDraggable').nth(1).waitFor();

@@ -3,6 +3,7 @@
 import type { Frame, Page } from 'playwright-core';
 
 import { WIDE_WINDOW, type HostPage } from './browser';
+import { reloadWithProgram } from './program';
 import { closeJourney } from './screen';
 import type { hostSession } from './session';
 
@@ -29,11 +30,7 @@ export async function openStoredProgram(
   waitFor: string,
 ): Promise<OpenedProgram> {
   const host = await session.open({ resetMissions: '0', ...params }, WIDE_WINDOW);
-  await host.page.evaluate(
-    (entry) => localStorage.setItem(entry[0]!, entry[1]!),
-    [`workspaceXml:${params.missionId}`, xml],
-  );
-  await host.page.reload();
+  await reloadWithProgram(host.page, params.missionId, xml);
   const screen = await host.screen();
   const workspace = await host.workspace();
   await workspace.locator(waitFor).first().waitFor();

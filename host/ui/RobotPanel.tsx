@@ -1,6 +1,6 @@
 // The simulated robot's panel beside its world: connection switch, mute switch, volume and sound,
 // outputs, inputs and the live log of every robot and host call, which fills the window's height.
-import { useMemo, useState, useSyncExternalStore } from 'react';
+import { useState, useSyncExternalStore } from 'react';
 
 import { SENSOR_INPUTS } from '../../src/workspace/robotProtocol';
 import type { HostController } from '../hostController';
@@ -11,7 +11,6 @@ import InputControl from './InputControl';
 import OutputLamp from './OutputLamp';
 import { colors, label, panel, smallButton } from './theme';
 import { useFitHeight } from './useFitHeight';
-import { useReplayMoment } from './useReplay';
 
 type Props = { host: HostController; width: number };
 
@@ -27,22 +26,13 @@ export default function RobotPanel({ host, width }: Props) {
     (listener) => robot.subscribe(listener),
     () => robot.state,
   );
-  const log = useSyncExternalStore(
-    (listener) => robot.subscribe(listener),
-    () => robot.log,
-  );
   const [showReadings, setShowReadings] = useState(true);
-  const shown = useMemo(
-    () => (showReadings ? log : log.filter((entry) => entry.kind !== 'reading')),
-    [log, showReadings],
-  );
   const [logBox, setLogBox] = useState<HTMLDivElement | null>(null);
   const logHeight = useFitHeight(logBox, {
     bottom: PAGE_PADDING + PANEL_BOTTOM,
     min: MIN_LOG_HEIGHT,
     fallback: FALLBACK_LOG_HEIGHT,
   });
-  const highlight = useReplayMoment(host.replay, log);
   const sound = snapshot.lastSound;
 
   return (
@@ -160,7 +150,7 @@ export default function RobotPanel({ host, width }: Props) {
         </div>
       </div>
       <div ref={setLogBox}>
-        <CallLog log={shown} height={logHeight} highlight={highlight} />
+        <CallLog robot={robot} replay={host.replay} height={logHeight} showReadings={showReadings} />
       </div>
     </div>
   );

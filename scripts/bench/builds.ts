@@ -73,10 +73,31 @@ const workspace = Blockly.inject(document.getElementById('blockly'), {
   },
 });
 Blockly.serialization.workspaces.load(
-  { blocks: { languageVersion: 0, blocks: [{ type: 'controls_repeat_ext', x: 40, y: 40 }] } },
+  {
+    blocks: {
+      languageVersion: 0,
+      blocks: [
+        { type: 'controls_repeat_ext', id: 'repeat', x: 40, y: 40 },
+        { type: 'math_number', id: 'number', x: 40, y: 160, fields: { NUM: 25 } },
+      ],
+    },
+  },
   workspace,
 );
 performance.mark('blockly-ready');
+// For the tablet figures' anchors: the page's blocks, and plain ones of the screen's program shape, so
+// that the same large program loads here.
+Blockly.defineBlocksWithJsonArray([
+  { type: 'start', message0: 'START', nextStatement: null },
+  {
+    type: 'turn_degrees',
+    message0: 'TURN %1',
+    args0: [{ type: 'field_number', name: 'ANGLE', value: 90 }],
+    previousStatement: null,
+    nextStatement: null,
+  },
+]);
+window.__anchor = { Blockly, workspace };
 `;
 
 const BLOCKLY_HTML = `<!doctype html>
@@ -137,6 +158,25 @@ const hermesSize = (site: string): number =>
     0,
   );
 
+/** The bare Blockly page, built into `folder`; yields the folder. */
+export async function buildBlocklyPage(root: string, folder: string): Promise<string> {
+  mkdirSync(folder, { recursive: true });
+  writeFileSync(join(folder, 'entry.js'), BLOCKLY_PAGE);
+  writeFileSync(join(folder, 'index.html'), BLOCKLY_HTML);
+  await build({
+    entryPoints: [join(folder, 'entry.js')],
+    outfile: join(folder, 'main.js'),
+    bundle: true,
+    minify: true,
+    format: 'iife',
+    platform: 'browser',
+    nodePaths: [join(root, 'node_modules')],
+    logLevel: 'warning',
+  });
+  cpSync(join(root, 'node_modules/blockly/media'), join(folder, 'media'), { recursive: true });
+  return folder;
+}
+
 export async function makeBuilds(root: string): Promise<Builds> {
   const work = join(root, 'test-results/bench-builds');
   rmSync(work, { recursive: true, force: true });
@@ -172,21 +212,7 @@ export async function makeBuilds(root: string): Promise<Builds> {
   exportTo(empty, 'web', join(empty, 'web'));
   exportTo(empty, 'android', join(empty, 'android'));
 
-  const blockly = join(work, 'blockly-page');
-  mkdirSync(blockly, { recursive: true });
-  writeFileSync(join(blockly, 'entry.js'), BLOCKLY_PAGE);
-  writeFileSync(join(blockly, 'index.html'), BLOCKLY_HTML);
-  await build({
-    entryPoints: [join(blockly, 'entry.js')],
-    outfile: join(blockly, 'main.js'),
-    bundle: true,
-    minify: true,
-    format: 'iife',
-    platform: 'browser',
-    nodePaths: [join(root, 'node_modules')],
-    logLevel: 'warning',
-  });
-  cpSync(join(root, 'node_modules/blockly/media'), join(blockly, 'media'), { recursive: true });
+  const blockly = await buildBlocklyPage(root, join(work, 'blockly-page'));
 
   return {
     folder: work,

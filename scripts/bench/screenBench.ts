@@ -7,8 +7,31 @@ import { launchBrowser } from '../../e2e/support/browser';
 import { makeBuilds } from './builds';
 import { serveFolder } from './serveFolder';
 import { anchorRound, screenRound, THROTTLE, type AnchorRound, type ScreenRound } from './screenRound';
+import {
+  RUN_INSTRUCTIONS,
+  SLOW,
+  tabletAnchorRound,
+  tabletRound,
+  type TabletAnchorRound,
+  type TabletRound,
+} from './tabletRound';
+import {
+  EDITOR_KINDS,
+  GROWING_BLOCKS,
+  journeyRound,
+  LARGE_BLOCKS,
+  saveAnchorRound,
+  saveRound,
+  tapAnchorRound,
+  tapRound,
+  type JourneyRound,
+  type SaveAnchorRound,
+  type SaveRound,
+  type TapAnchorRound,
+  type TapRound,
+} from './tabletTaps';
 import { median } from './stats';
-import { atLeast, atMost, printFigures, progress, type Figure } from './verdicts';
+import { atLeast, atMost, exactly, printFigures, progress, type Figure } from './verdicts';
 
 const ROUNDS = Number(process.env.BENCH_ROUNDS) || 5;
 // `npm run bench` runs the parts in the repository's folder.
@@ -44,11 +67,28 @@ const [screenUrl, emptyAppUrl, blocklyUrl] = servers.map(([, url]) => url) as [s
 const browser = await launchBrowser();
 const screens: ScreenRound[] = [];
 const anchors: AnchorRound[] = [];
+const tablets: TabletRound[] = [];
+const tabletAnchors: TabletAnchorRound[] = [];
+const taps: TapRound[] = [];
+const tapAnchors: TapAnchorRound[] = [];
+const journeys: JourneyRound[] = [];
+const saves: SaveRound[] = [];
+const saveAnchors: SaveAnchorRound[] = [];
 try {
   for (let round = 1; round <= ROUNDS; round++) {
     progress(`Round ${round} of ${ROUNDS}...`);
     anchors.push(await anchorRound(browser, { emptyApp: emptyAppUrl, blocklyPage: blocklyUrl }));
     screens.push(await screenRound(browser, screenUrl));
+  }
+  for (let round = 1; round <= ROUNDS; round++) {
+    progress(`Round ${round} of ${ROUNDS} at ${SLOW}×...`);
+    tabletAnchors.push(await tabletAnchorRound(browser, { emptyApp: emptyAppUrl, blocklyPage: blocklyUrl }));
+    tablets.push(await tabletRound(browser, screenUrl, builds.site.screen, round));
+    tapAnchors.push(await tapAnchorRound(browser, blocklyUrl));
+    taps.push(await tapRound(browser, screenUrl));
+    journeys.push(await journeyRound(browser, screenUrl));
+    saveAnchors.push(await saveAnchorRound(browser, blocklyUrl));
+    saves.push(await saveRound(browser, screenUrl));
   }
 } finally {
   await browser.close();
@@ -165,7 +205,7 @@ const figures: Figure[] = [
     figure: `a 10,000-pass loop of maths blocks in the page${screens.some((s) => s.loop.fromProbe) ? ' (rate of a 100-pass loop: 10,000 would take minutes)' : ''}`,
     value: loop.value,
     format: perSecond,
-    goal: atLeast(100_000),
+    goal: atLeast(1e6),
     details: {
       anchor: `plain JS ${perSecond(plainJs.value)}`,
       ratio: ratio(loop.value, plainJs.value),
@@ -203,5 +243,219 @@ const figures: Figure[] = [
 printFigures(
   `\nThe screen's figures (tablet preset; browser figures are medians of ${ROUNDS} rounds)`,
   figures,
+  ['anchor', 'ratio', 'spread'],
+);
+
+const percent = (value: number) => `${(value * 100).toFixed(1)} % of a core`;
+const cores = (value: number) => `${value.toFixed(2)} core`;
+const times = (value: number) => `${value.toFixed(2)}×`;
+const blocklyToolbox = over(tabletAnchors, (a) => a.blocklyToolboxMs, whole);
+const runEnabled = over(tablets, (t) => t.runEnabledMs, whole);
+const pageToolbox = over(tablets, (t) => t.pageToolboxMs, whole);
+const emptyApp = over(
+  tabletAnchors,
+  (a) => a.emptyAppIdleCores,
+  (v) => v.toFixed(3),
+);
+const screenIdle = over(
+  tablets,
+  (t) => t.screenIdleCores,
+  (v) => v.toFixed(3),
+);
+const pageIdle = over(
+  tablets,
+  (t) => t.pageIdleCores,
+  (v) => v.toFixed(2),
+);
+const emptyLoop = over(
+  tablets,
+  (t) => t.emptyLoopCores,
+  (v) => v.toFixed(2),
+);
+const firstScript = over(tablets, (t) => t.firstSecondsScript, kb);
+const logShare = over(tablets, (t) => t.runWithLogMs / t.runWithoutLogMs, times);
+const withLog = over(tablets, (t) => t.runWithLogMs, whole);
+const withoutLog = over(tablets, (t) => t.runWithoutLogMs, whole);
+const tabletFigures: Figure[] = [
+  {
+    figure: `mission open → RUN enabled, at ${SLOW}× on the screen's and the page's renderers`,
+    value: runEnabled.value,
+    format: ms,
+    goal: timesAnchor(2.5, blocklyToolbox.value, ms),
+    details: {
+      anchor: `bare Blockly page to its toolbox ${ms(blocklyToolbox.value)}`,
+      ratio: ratio(runEnabled.value, blocklyToolbox.value),
+      spread: `${runEnabled.spread} / ${blocklyToolbox.spread}`,
+    },
+  },
+  {
+    figure: `page to its toolbox inside the screen, beyond the bare Blockly page, at ${SLOW}×`,
+    value: pageToolbox.value - blocklyToolbox.value,
+    format: (value) => `${value >= 0 ? '+' : ''}${ms(value)}`,
+    goal: atMost(100),
+    details: {
+      anchor: `bare Blockly page ${ms(blocklyToolbox.value)}`,
+      ratio: ratio(pageToolbox.value, blocklyToolbox.value),
+      spread: `${pageToolbox.spread} / ${blocklyToolbox.spread}`,
+    },
+  },
+  {
+    figure: "screen frame's script fetched in its first 10 s, gzipped (chunks loaded meanwhile count)",
+    value: firstScript.value,
+    format: kb,
+    goal: atMost(240 * 1024),
+    details: { spread: firstScript.spread },
+  },
+  {
+    figure: 'an empty DO FOREVER running, the page at full speed',
+    value: emptyLoop.value,
+    format: cores,
+    goal: atMost(0.1),
+    details: {
+      anchor: `idle page ${cores(pageIdle.value)}`,
+      spread: `${emptyLoop.spread} / ${pageIdle.spread}`,
+    },
+  },
+  {
+    figure: 'the screen alone, idle with the journey closed, at full speed',
+    value: screenIdle.value,
+    format: percent,
+    goal: atMost(0.02),
+    details: {
+      anchor: `empty app ${percent(emptyApp.value)}`,
+      ratio: ratio(screenIdle.value, emptyApp.value),
+      spread: `${screenIdle.spread} / ${emptyApp.spread}`,
+    },
+  },
+  {
+    figure: `a ${RUN_INSTRUCTIONS.toLocaleString('en-US')}-instruction run in the simulator, the host page's script time, call log shown`,
+    value: logShare.value,
+    format: times,
+    goal: atMost(1.2),
+    details: {
+      anchor: `call log hidden ${ms(withoutLog.value)}`,
+      ratio: `${ms(withLog.value)} shown`,
+      spread: logShare.spread,
+    },
+  },
+];
+const numberEditor = over(tapAnchors, (a) => a.numberEditorMs, whole);
+const contextMenu = over(tapAnchors, (a) => a.contextMenuMs, whole);
+const anchorDrag = over(tapAnchors, (a) => a.dragP95, tenths);
+const EDITOR_NAMES = { number: 'number', color: 'colour', angle: 'angle', sound: 'sound' } as const;
+const tapFigure = (
+  figure: string,
+  value: ReturnType<typeof over>,
+  times: number,
+  anchor: typeof numberEditor,
+  anchorName: string,
+): Figure => ({
+  figure,
+  value: value.value,
+  format: ms,
+  goal: timesAnchor(times, anchor.value, ms),
+  details: {
+    anchor: `${anchorName} ${ms(anchor.value)}`,
+    ratio: ratio(value.value, anchor.value),
+    spread: `${value.spread} / ${anchor.spread}`,
+  },
+});
+const editorFigures = EDITOR_KINDS.map((kind) =>
+  tapFigure(
+    `tap on a ${EDITOR_NAMES[kind]} field → its editor drawn whole, at ${SLOW}×`,
+    over(taps, (t) => t.editorMs[kind], whole),
+    1.5,
+    numberEditor,
+    "Blockly's number field editor",
+  ),
+);
+const swipeP95 = over(journeys, (j) => j.swipeP95, tenths);
+const idleJourney = over(journeys, (j) => j.idleP95, tenths);
+const drag = over(taps, (t) => t.dragP95, tenths);
+const save = over(saves, (s) => s.saveMs, tenths);
+const xmlSave = over(saveAnchors, (a) => a.xmlSaveMs, tenths);
+const growth = over(
+  saves,
+  (s) => s.perBlockMs[s.perBlockMs.length - 1]! / s.perBlockMs[0]!,
+  (v) => `${v.toFixed(2)}×`,
+);
+const count = (value: number) => value.toFixed(0);
+tabletFigures.push(
+  ...editorFigures,
+  tapFigure(
+    `the first editor of a session (number), once the program shows, at ${SLOW}×`,
+    over(taps, (t) => t.firstEditorMs, whole),
+    2,
+    numberEditor,
+    "Blockly's number field editor",
+  ),
+  tapFigure(
+    `Help in a block's menu → the block panel drawn whole, at ${SLOW}×`,
+    over(taps, (t) => t.helpPanelMs, whole),
+    2,
+    contextMenu,
+    "Blockly's context menu",
+  ),
+  {
+    figure: `journey swipe (a finger), frame time p95 at ${SLOW}×`,
+    value: swipeP95.value,
+    format: ms,
+    goal: atMost(FRAME_GOAL_MS),
+    details: {
+      anchor: `idle journey ${ms(idleJourney.value)}`,
+      ratio: ratio(swipeP95.value, idleJourney.value),
+      spread: `${swipeP95.spread} / ${idleJourney.spread}`,
+    },
+  },
+  {
+    figure: `a drag from a drawer, input → next frame p95, at ${SLOW}×`,
+    value: drag.value,
+    format: ms,
+    goal: timesAnchor(1.1, anchorDrag.value, ms),
+    details: {
+      anchor: `bare Blockly drawer drag ${ms(anchorDrag.value)}`,
+      ratio: ratio(drag.value, anchorDrag.value),
+      spread: `${drag.spread} / ${anchorDrag.spread}`,
+    },
+  },
+  {
+    figure: `save of a ${LARGE_BLOCKS.toLocaleString('en-US')}-block program, a field's change → stored, at full speed`,
+    value: save.value,
+    format: ms,
+    goal: timesAnchor(2, xmlSave.value, ms),
+    details: {
+      anchor: `Blockly's XML text + setItem ${ms(xmlSave.value)}`,
+      ratio: ratio(save.value, xmlSave.value),
+      spread: `${save.spread} / ${xmlSave.spread}`,
+    },
+  },
+  {
+    figure: 'saves of one drag of a stack in that program (most of any round)',
+    value: Math.max(...saves.map((s) => s.savesPerDrag)),
+    format: count,
+    goal: exactly(1),
+    details: { spread: saves.map((s) => s.savesPerDrag).join(' ') },
+  },
+  {
+    figure: "saves of one editor's change in that program (most of any round)",
+    value: Math.max(...saves.map((s) => s.savesPerEdit)),
+    format: count,
+    goal: exactly(1),
+    details: { spread: saves.map((s) => s.savesPerEdit).join(' ') },
+  },
+  {
+    figure: `a save's time per block at ${GROWING_BLOCKS.at(-1)!.toLocaleString('en-US')} blocks, beside ${GROWING_BLOCKS[0].toLocaleString('en-US')}`,
+    value: growth.value,
+    format: (v) => `${v.toFixed(2)}×`,
+    goal: atMost(1.5),
+    details: {
+      anchor: 'linear: 1×, quadratic: 4×',
+      spread: growth.spread,
+    },
+  },
+);
+printFigures(
+  `\nA slow school tablet (tablet preset; medians of ${ROUNDS} rounds, each against its anchors)`,
+  tabletFigures,
   ['anchor', 'ratio', 'spread'],
 );

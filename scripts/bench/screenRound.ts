@@ -1,12 +1,13 @@
 // One round of the screen's browser figures, in the host simulator at the tablet preset, and the same
 // round's anchors: the empty app's first paint and the bare Blockly page's start.
-import type { Browser, Frame, Page } from 'playwright-core';
+import type { Browser } from 'playwright-core';
 
 import { RECORD_MESSAGES } from '../../e2e/support/browser';
 import { arriveAt, byTestId, swipe, type SwipeInput } from '../../e2e/support/journey';
 import { firstContentfulPaint, frameTimes, throttleCpu } from './frames';
 import { BLOCKS_PER_PASS, plainJsBlocksPerSecond, runLoop } from './pageLoop';
 import { percentile } from './stats';
+import { frameOf, freshMission, inContext, isScreen } from './contexts';
 
 const DEVICE = { width: 1024, height: 768 };
 const HOST_WINDOW = { width: 1500, height: 1100 };
@@ -42,7 +43,7 @@ export interface AnchorRound {
 }
 
 /** Every frame: the screen frame notes when Run first shows enabled, on the clock of the epoch. */
-const WATCH_RUN = `
+export const WATCH_RUN = `
   if (window.name === 'screen') {
     const look = () => {
       const run = document.querySelector('[data-testid="toolbar-run"]');
@@ -56,30 +57,13 @@ const WATCH_RUN = `
   }
 `;
 
-async function frameNamed(page: Page, name: string): Promise<Frame> {
-  for (let i = 0; i < 600; i++) {
-    const frame = page.frames().find((f) => f.name() === name);
-    if (frame) return frame;
-    await page.waitForTimeout(50);
-  }
-  throw new Error(`no frame ${name}`);
-}
-
 export async function screenRound(browser: Browser, baseUrl: string): Promise<ScreenRound> {
-  const context = await browser.newContext({ viewport: HOST_WINDOW });
-  try {
+  return inContext(browser, HOST_WINDOW, async (context) => {
     await context.addInitScript(WATCH_RUN);
     await context.addInitScript(RECORD_MESSAGES);
     const page = await context.newPage();
-    const params = new URLSearchParams({
-      missionId: 'FirstDrive',
-      resetMissions: '1',
-      connected: '1',
-      locale: 'en-US',
-      device: 'tablet',
-    });
-    await page.goto(`${baseUrl}?${params}`);
-    const screen = await frameNamed(page, 'screen');
+    await page.goto(freshMission(baseUrl, 'FirstDrive', { connected: '1' }));
+    const screen = await frameOf(page, isScreen, 'screen frame');
     const tappable = await screen.waitForFunction(
       () => (window as unknown as { __runTappableAt?: number }).__runTappableAt,
       undefined,
@@ -143,17 +127,14 @@ export async function screenRound(browser: Browser, baseUrl: string): Promise<Sc
       },
       plainJsBlocksPerSecond: await plainJsBlocksPerSecond(workspace),
     };
-  } finally {
-    await context.close();
-  }
+  });
 }
 
 export async function anchorRound(
   browser: Browser,
   urls: { emptyApp: string; blocklyPage: string },
 ): Promise<AnchorRound> {
-  const context = await browser.newContext({ viewport: DEVICE });
-  try {
+  return inContext(browser, DEVICE, async (context) => {
     const page = await context.newPage();
     await page.goto(urls.emptyApp);
     await page.getByText('Hello').waitFor();
@@ -165,7 +146,5 @@ export async function anchorRound(
       { timeout: 30000 },
     );
     return { emptyAppFirstPaintMs, blocklyReadyMs: (await ready.jsonValue()) as number };
-  } finally {
-    await context.close();
-  }
+  });
 }

@@ -98,6 +98,7 @@ const instant = {
   now: () => 0,
   sleep: () => Promise.resolve(),
   pause: () => Promise.resolve(),
+  rest: () => Promise.resolve(),
 };
 
 async function sentArguments(probe: Probe): Promise<number[]> {

@@ -1,3 +1,5 @@
+// First of all, so that the workspace page starts loading while the rest of the code runs.
+import '../workspace/startPage';
 import { AppRegistry } from 'react-native';
 
 import { loadMissionData } from '../journey/missionData';

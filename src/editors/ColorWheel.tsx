@@ -5,7 +5,6 @@
 import { useRef, useState } from 'react';
 import {
   Dimensions,
-  Image,
   StyleSheet,
   View,
   type AccessibilityActionEvent,
@@ -13,6 +12,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import StillImage from '../shared/StillImage';
 import { spoken } from '../i18n/spoken';
 import { useMounted } from '../shared/useMounted';
 import { devicePicture } from '../layout/devicePicture';
@@ -180,7 +180,7 @@ export default function ColorWheel({
       {...touch}
     >
       {geometry && (
-        <Image
+        <StillImage
           source={WHEEL_PICTURE}
           style={[
             styles.picture,

@@ -2,10 +2,11 @@
 // pressed. The label keeps inside the round button's rim: a label longer than the rim's chord at its
 // baseline shrinks until it fits, whatever the language.
 import { memo } from 'react';
-import { Image, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import FittedText from '../shared/FittedText';
 import { nativeImage } from '../shared/nativeImage';
+import StillImage from '../shared/StillImage';
 import { t } from '../i18n/Localization';
 import { devicePicture } from '../layout/devicePicture';
 import { adjustedSize } from '../layout/LayoutScaling';
@@ -48,7 +49,7 @@ function DoneButton({ onPress, style }: Props) {
       accessibilityLabel={t('done')}
       style={({ pressed }) => [styles.button, style, pressed && styles.pressed]}
     >
-      <Image source={devicePicture(nativeImage('controls_edit_done_btn'))} style={styles.picture} />
+      <StillImage source={devicePicture(nativeImage('controls_edit_done_btn'))} style={styles.picture} />
       <View style={styles.labelBox} pointerEvents="none">
         <FittedText
           width={LABEL_WIDTH}

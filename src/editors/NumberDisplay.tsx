@@ -2,9 +2,10 @@
 // button at the end of the row. The underline reaches as far beyond the digits on the left as the
 // erase button and its inset take on the right, so that the digits stand centred over it (and over
 // the keys), whatever their number. The screen reader reads the value alone, without the placeholders.
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { activateAction } from '../shared/activateAction';
+import StillImage from '../shared/StillImage';
 import Text from '../shared/Text';
 import { spoken } from '../i18n/spoken';
 import { devicePicture } from '../layout/devicePicture';
@@ -57,7 +58,7 @@ export default function NumberDisplay({ value, numberOfDigits, onErased }: Props
         {...activateAction(onErased)}
         style={({ pressed }) => [styles.erase, pressed && styles.erasePressed]}
       >
-        <Image source={ERASE_ICON} style={styles.eraseIcon} />
+        <StillImage source={ERASE_ICON} style={styles.eraseIcon} />
       </Pressable>
     </View>
   );

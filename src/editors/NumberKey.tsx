@@ -1,7 +1,8 @@
 // One digit key of the number pad: the pressed picture with a black digit from touch-down to touch-up.
-import { ImageBackground, Pressable, StyleSheet } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { activateAction } from '../shared/activateAction';
+import StillImage from '../shared/StillImage';
 import Text from '../shared/Text';
 import { devicePicture } from '../layout/devicePicture';
 import { adjustedSize } from '../layout/LayoutScaling';
@@ -26,9 +27,10 @@ export default function NumberKey({ character, onSelected }: Props) {
       {...activateAction(() => onSelected(character))}
     >
       {({ pressed }) => (
-        <ImageBackground source={pressed ? PRESSED_KEY : KEY} style={styles.key}>
+        <View style={styles.key}>
+          <StillImage source={pressed ? PRESSED_KEY : KEY} style={styles.picture} />
           <Text style={[styles.character, { color: pressed ? BLACK : WHITE }]}>{character}</Text>
-        </ImageBackground>
+        </View>
       )}
     </Pressable>
   );
@@ -44,5 +46,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     paddingTop: adjustedSize(10),
   },
+  picture: { position: 'absolute', left: 0, top: 0, width: adjustedSize(64), height: adjustedSize(64) },
   character: { fontFamily: 'OCRAStd', fontSize: adjustedSize(22) },
 });

@@ -1,12 +1,12 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { FlatList, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import type { NativeImageName } from '../shared/nativeImage';
 import { renderHeld } from '../../test-support/editorTestHarness';
 import { readerProps } from '../../test-support/screenReader';
 import type { FieldValue } from './inputEditorTypes';
-import SoundPicker, { selectedSound } from './SoundPicker';
-import { SOUNDS } from './SoundTile';
+import SoundPicker, { selectedSound, SOUND_COLUMNS } from './SoundPicker';
+import { SOUND_TILE_SPAN, SOUNDS } from './SoundTile';
 
 // Counts the pictures asked for, which every drawing of a tile does for its icon.
 const drawn: NativeImageName[] = [];
@@ -64,15 +64,12 @@ describe('selectedSound', () => {
 });
 
 describe('SoundPicker', () => {
-  // The grid's list renders its later batches on timers: held here, they never land outside a test's act().
-  beforeEach(() => jest.useFakeTimers());
-  afterEach(() => jest.useRealTimers());
-
-  it('lays the sounds out in rows of five, in order', () => {
+  it('draws every sound at once, in order, in rows five tiles wide', () => {
     showPicker('0');
-    expect(screen.UNSAFE_getByType(FlatList).props.numColumns).toBe(5);
     const ids = screen.getAllByTestId(/^sound-tile-\d+$/).map((tile) => tile.props.testID);
     expect(ids).toEqual(SOUNDS.map(({ id }) => `sound-tile-${id}`));
+    const grid = StyleSheet.flatten(screen.getByTestId('sound-grid').props.style);
+    expect([grid.flexWrap, grid.width]).toEqual(['wrap', SOUND_COLUMNS * SOUND_TILE_SPAN]);
   });
 
   it.each([

@@ -1,7 +1,7 @@
 // The editor of sound fields: a grid of every sound, the field's sound marked; every tap reports the
-// tile's number, the marked one included, so that tapping it again plays it again.
-import { useCallback } from 'react';
-import { FlatList, StyleSheet, type ListRenderItemInfo } from 'react-native';
+// tile's number, the marked one included, so that tapping it again plays it again. The 23 tiles are
+// drawn at once, in rows of five that wrap in one box, scrolled where the screen is too low for them.
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useStableCallback } from '../shared/useStableCallback';
 import { spoken } from '../i18n/spoken';
@@ -9,7 +9,7 @@ import { adjustedSize } from '../layout/LayoutScaling';
 import { valueText, type FieldValue } from './inputEditorTypes';
 import SoundTile, { SOUND_TILE_SPAN, SOUNDS, type SoundIcon } from './SoundTile';
 
-const COLUMNS = 5;
+export const SOUND_COLUMNS = 5;
 
 type Props = {
   /** Text (or a number) whose whole-number reading is the sound number. */
@@ -23,43 +23,35 @@ export function selectedSound(value: unknown): number {
   return Number.isInteger(number) && number >= 0 && number < SOUNDS.length ? number : -1;
 }
 
-const keyExtractor = (icon: SoundIcon) => String(icon.id);
-
 export default function SoundPicker({ value, onChange }: Props) {
   const selected = selectedSound(value);
   const onPressItem = useStableCallback((icon: SoundIcon) => onChange(String(icon.id)));
-  const renderItem = useCallback(
-    ({ item }: ListRenderItemInfo<SoundIcon>) => (
-      <SoundTile icon={item} selected={item.id === selected} onPressItem={onPressItem} />
-    ),
-    [selected, onPressItem],
-  );
 
   return (
-    <FlatList
-      data={SOUNDS}
-      renderItem={renderItem}
-      keyExtractor={keyExtractor}
-      extraData={selected}
-      numColumns={COLUMNS}
+    <ScrollView
       showsVerticalScrollIndicator={false}
-      style={styles.grid}
+      style={styles.scroll}
       contentContainerStyle={styles.content}
-      columnWrapperStyle={styles.row}
       testID="sound-picker"
       accessibilityRole="radiogroup"
       accessibilityLabel={spoken('sounds.grid')}
-    />
+    >
+      <View style={styles.grid} testID="sound-grid">
+        {SOUNDS.map((icon) => (
+          <SoundTile key={icon.id} icon={icon} selected={icon.id === selected} onPressItem={onPressItem} />
+        ))}
+      </View>
+    </ScrollView>
   );
 }
 
 const styles = StyleSheet.create({
-  grid: { flex: 1, alignSelf: 'stretch' },
+  scroll: { flex: 1, alignSelf: 'stretch' },
   content: {
     alignItems: 'center',
     paddingHorizontal: adjustedSize(10),
     paddingTop: adjustedSize(32),
     paddingBottom: adjustedSize(10),
   },
-  row: { width: COLUMNS * SOUND_TILE_SPAN },
+  grid: { flexDirection: 'row', flexWrap: 'wrap', width: SOUND_COLUMNS * SOUND_TILE_SPAN },
 });

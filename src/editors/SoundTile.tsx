@@ -1,12 +1,14 @@
-// One sound of the picker: its icon on a tile, drawn in black on the selected tile's picture. The screen
-// reader names the sound and its number, and reads the tiles as radio buttons.
+// One sound of the picker: its icon on a tile, drawn in black on the selected tile's picture. Three
+// elements in a browser: the touch area and its two still pictures. The screen reader names the sound and
+// its number, and reads the tiles as radio buttons.
 import { memo } from 'react';
-import { Image, ImageBackground, Pressable, StyleSheet } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
 import { activateAction } from '../shared/activateAction';
 import { nativeImage, type SoundIconName } from '../shared/nativeImage';
 import { isSpokenKey, spoken } from '../i18n/spoken';
 import { SOUND_ICONS } from '../shared/nativeImage.types';
+import StillImage from '../shared/StillImage';
 import { devicePicture } from '../layout/devicePicture';
 import { adjustedSize } from '../layout/LayoutScaling';
 import { BLACK } from './editorColors';
@@ -48,17 +50,16 @@ function SoundTile({ icon, selected, onPressItem }: Props) {
       aria-checked={selected}
       {...activateAction(() => onPressItem(icon))}
     >
-      <ImageBackground
+      <StillImage
         source={selected ? SELECTED_BACKGROUND : devicePicture(nativeImage('controls_sound_block_bg'))}
         style={styles.tile}
         testID={`sound-tile-${icon.id}-background`}
-      >
-        <Image
-          source={devicePicture(nativeImage(icon.value))}
-          style={[styles.icon, selected && styles.selectedIcon]}
-          testID={`sound-tile-${icon.id}-icon`}
-        />
-      </ImageBackground>
+      />
+      <StillImage
+        source={devicePicture(nativeImage(icon.value))}
+        style={[styles.icon, selected && styles.selectedIcon]}
+        testID={`sound-tile-${icon.id}-icon`}
+      />
     </Pressable>
   );
 }
@@ -74,8 +75,8 @@ const styles = StyleSheet.create({
   tile: { width: adjustedSize(90), height: adjustedSize(90) },
   icon: {
     position: 'absolute',
-    left: adjustedSize(10),
-    top: adjustedSize(10),
+    left: TOUCH_MARGIN + adjustedSize(10),
+    top: TOUCH_MARGIN + adjustedSize(10),
     width: adjustedSize(70),
     height: adjustedSize(70),
   },

@@ -1,10 +1,28 @@
-// The vector shapes that the angle dial draws, from react-native-svg.
-import type * as ReactNativeSvg from 'react-native-svg';
+// The vector shapes that the angle dial draws, with the properties it gives them.
+import type { ComponentType, ReactNode } from 'react';
+
+type Paint = { stroke?: string; strokeWidth?: number; fill?: string };
 
 export interface SvgShapes {
-  Svg: typeof ReactNativeSvg.default;
-  G: typeof ReactNativeSvg.G;
-  Line: typeof ReactNativeSvg.Line;
-  Polygon: typeof ReactNativeSvg.Polygon;
-  SvgText: typeof ReactNativeSvg.Text;
+  Svg: ComponentType<{
+    width: number;
+    height: number;
+    /** The drawing's own coordinates: "left top width height". */
+    viewBox?: string;
+    pointerEvents?: 'none';
+    children?: ReactNode;
+  }>;
+  G: ComponentType<{ children?: ReactNode }>;
+  Line: ComponentType<Paint & { x1: number; y1: number; x2: number; y2: number; strokeDasharray?: number[] }>;
+  Polygon: ComponentType<Paint & { points: string }>;
+  SvgText: ComponentType<{
+    x: number;
+    y: number;
+    textAnchor?: 'start' | 'middle' | 'end';
+    fill?: string;
+    fontFamily?: string;
+    fontWeight?: 'bold' | 'normal';
+    fontSize?: number;
+    children?: ReactNode;
+  }>;
 }

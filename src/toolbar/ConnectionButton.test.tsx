@@ -30,9 +30,10 @@ describe('ConnectionButton', () => {
     renderButton(false);
     expect(animations.loop).toHaveBeenCalledTimes(1);
     expect(animations.timing.mock.calls.map(([, config]) => config)).toEqual([
-      expect.objectContaining({ toValue: 0, duration: 500, useNativeDriver: true }),
       expect.objectContaining({ toValue: 1, duration: 500, useNativeDriver: true }),
+      expect.objectContaining({ toValue: 0, duration: 500, useNativeDriver: true }),
     ]);
+    expect(light()).toHaveStyle({ opacity: 1 });
     advance(act, 500);
     expect(light()).toHaveStyle({ opacity: 0 });
     advance(act, 500);

@@ -1,14 +1,15 @@
 // The connect button: an icon button with a green light that blinks, and a "not connected" tooltip beside it,
 // while the robot is disconnected.
-import { useEffect, useState } from 'react';
-import { Animated, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { useEffect } from 'react';
+import { Animated, Image, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { t } from '../i18n/Localization';
 import { spoken } from '../i18n/spoken';
 import { devicePicture } from '../layout/devicePicture';
 import { adjustedDimensions, adjustedSize } from '../layout/LayoutScaling';
-import { NATIVE_DRIVER } from '../shared/nativeDriver';
 import IconButton from './IconButton';
+import { useToAndFro } from './toAndFro';
+import type { ToAndFroEnds } from './toAndFro.types';
 import Tooltip from './Tooltip';
 import type { ImageSource } from './toolbarTypes';
 
@@ -16,6 +17,8 @@ import type { ImageSource } from './toolbarTypes';
 export const BLINK_HALF_MS = 500;
 const ICON_SIZE = { width: 21, height: 21 };
 const TOOLTIP_TOP = 8;
+/** The light fades from full to nothing and back. */
+const BLINK: ToAndFroEnds = { opacity: [1, 0] };
 
 const CONNECT_ICON: ImageSource = devicePicture(require('../assets/icn-code-connect.png'));
 const CONNECT_PRESSED_ICON: ImageSource = devicePicture(require('../assets/icn-code-connect-press.png'));
@@ -29,24 +32,14 @@ type Props = {
 };
 
 export default function ConnectionButton({ isDeviceConnected, onPress, style, testID }: Props) {
-  const [fade] = useState(() => new Animated.Value(1));
+  const { style: lightMotion, start: startBlink, stop: stopBlink } = useToAndFro(BLINK, BLINK_HALF_MS);
 
   // Set when built and on every change of the connection; an unchanged value leaves the blink running.
   useEffect(() => {
-    if (isDeviceConnected) {
-      // Also ends a blink that is running.
-      fade.setValue(1);
-      return;
-    }
-    const blink = Animated.loop(
-      Animated.sequence([
-        Animated.timing(fade, { toValue: 0, duration: BLINK_HALF_MS, useNativeDriver: NATIVE_DRIVER }),
-        Animated.timing(fade, { toValue: 1, duration: BLINK_HALF_MS, useNativeDriver: NATIVE_DRIVER }),
-      ]),
-    );
-    blink.start();
-    return () => blink.stop();
-  }, [isDeviceConnected, fade]);
+    // Stopping also leaves the light at full opacity.
+    if (isDeviceConnected) stopBlink();
+    else startBlink();
+  }, [isDeviceConnected, startBlink, stopBlink]);
 
   return (
     <View style={style}>
@@ -58,7 +51,9 @@ export default function ConnectionButton({ isDeviceConnected, onPress, style, te
         testID={testID}
         accessibilityLabel={spoken(isDeviceConnected ? 'toolbar.connectOn' : 'toolbar.connectOff')}
       >
-        <Animated.Image testID="connection-light" source={LIGHT} style={[styles.light, { opacity: fade }]} />
+        <Animated.View testID="connection-light" style={[styles.light, lightMotion]}>
+          <Image source={LIGHT} style={styles.light} />
+        </Animated.View>
       </IconButton>
       {!isDeviceConnected && (
         <Tooltip

@@ -1,7 +1,7 @@
 // The column of controls beside the workspace: close, connect and troubleshooting at the top; the mission
 // instructions button with its tooltip and the Run or Stop button at the bottom, with a bobbing hand that
 // points at Run while a program can be started (and rests where the device asks for less motion).
-import { useEffect, useRef, useState, type Ref } from 'react';
+import { useEffect, useRef, type Ref } from 'react';
 import { Animated, Image, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { t } from '../i18n/Localization';
@@ -10,12 +10,13 @@ import { devicePicture } from '../layout/devicePicture';
 import { useReduceMotion } from '../shared/reduceMotion';
 import { useCoverArea } from '../layout/coveredAreas';
 import { adjustedDimensions, adjustedSize } from '../layout/LayoutScaling';
-import { NATIVE_DRIVER } from '../shared/nativeDriver';
 import ActionButton from './ActionButton';
 import ConnectionButton from './ConnectionButton';
 import IconButton from './IconButton';
 import Tooltip from './Tooltip';
 import TooltipButton from './TooltipButton';
+import { useToAndFro } from './toAndFro';
+import type { ToAndFroEnds } from './toAndFro.types';
 import { ifIos } from './toolbarPlatform';
 import type { ImageSource } from './toolbarTypes';
 
@@ -24,6 +25,11 @@ export const HAND_HALF_MS = 500;
 /** How far the hand moves up and to the right at the top of its bob, not adjusted. */
 const HAND_TRAVEL = 50;
 const HAND_PERSPECTIVE = 1000;
+const HAND_BOB: ToAndFroEnds = {
+  perspective: HAND_PERSPECTIVE,
+  translateY: [0, -HAND_TRAVEL],
+  translateX: [0, HAND_TRAVEL],
+};
 const HAND_REACH = { top: HAND_TRAVEL, right: HAND_TRAVEL };
 const BOTTOM_ROW_BOTTOM = 12;
 const RUN_COLOR = '#22cd7e';
@@ -73,7 +79,7 @@ export default function WorkspaceToolbar({
   executeProgram,
   stopProgram,
 }: Props) {
-  const [bob] = useState(() => new Animated.Value(0));
+  const { style: handMotion, start: startBob, stop: stopBob } = useToAndFro(HAND_BOB, HAND_HALF_MS);
   const reduceMotion = useReduceMotion();
   const showHand = isRunEnabled && !programRunning;
   // The workspace page keeps clear of the column, of the bottom row that reaches out of it, and of the
@@ -82,7 +88,6 @@ export default function WorkspaceToolbar({
   const { attach: bottomRowRef, onLayout: onBottomRowLayout } = useCoverArea<View>();
   const { attach: handRef, onLayout: onHandLayout } = useCoverArea<View>(showHand, HAND_REACH);
   const previous = useRef({ isRunEnabled, programRunning });
-  const loop = useRef<Animated.CompositeAnimation | null>(null);
 
   // The bob starts when Run becomes startable: on new inputs that change either flag and leave Run enabled with
   // no program running. It is not started on the first showing and not stopped while the toolbar is shown,
@@ -92,33 +97,13 @@ export default function WorkspaceToolbar({
     previous.current = { isRunEnabled, programRunning };
     const changed = before.isRunEnabled !== isRunEnabled || before.programRunning !== programRunning;
     if (!changed || !isRunEnabled || programRunning || reduceMotion) return;
-    loop.current?.stop();
-    loop.current = Animated.loop(
-      Animated.sequence([
-        Animated.timing(bob, { toValue: 1, duration: HAND_HALF_MS, useNativeDriver: NATIVE_DRIVER }),
-        Animated.timing(bob, { toValue: 0, duration: HAND_HALF_MS, useNativeDriver: NATIVE_DRIVER }),
-      ]),
-    );
-    loop.current.start();
+    startBob();
     // A change of the setting alone starts nothing: the flags are as before.
-  }, [isRunEnabled, programRunning, reduceMotion, bob]);
+  }, [isRunEnabled, programRunning, reduceMotion, startBob]);
 
   useEffect(() => {
-    if (!reduceMotion) return;
-    loop.current?.stop();
-    loop.current = null;
-    bob.setValue(0);
-  }, [reduceMotion, bob]);
-
-  useEffect(() => () => loop.current?.stop(), []);
-
-  const handMotion = {
-    transform: [
-      { perspective: HAND_PERSPECTIVE },
-      { translateY: bob.interpolate({ inputRange: [0, 1], outputRange: [0, -HAND_TRAVEL] }) },
-      { translateX: bob.interpolate({ inputRange: [0, 1], outputRange: [0, HAND_TRAVEL] }) },
-    ],
-  };
+    if (reduceMotion) stopBob();
+  }, [reduceMotion, stopBob]);
 
   return (
     <View ref={columnRef} onLayout={onColumnLayout} style={style}>

@@ -15,7 +15,9 @@ type ToolbarProps = ComponentProps<typeof WorkspaceToolbar>;
 
 // Doubles for the bridge and the toolbar: their latest props, and one log of every effect in order.
 const effects: string[] = [];
-const seen: { bridge?: BridgeProps; toolbar?: ToolbarProps } = {};
+const seen: { bridge?: BridgeProps; toolbar?: ToolbarProps; toolbarDrawings: number } = {
+  toolbarDrawings: 0,
+};
 
 jest.mock('./WorkspaceWebView', () => {
   const React = jest.requireActual<typeof import('react')>('react');
@@ -43,6 +45,7 @@ jest.mock(
         jest.requireActual<typeof import('../layout/coveredAreas')>('../layout/coveredAreas');
       covers = React.useContext(CoverContext);
       seen.toolbar = props;
+      seen.toolbarDrawings++;
       // Stands in for the instructions button, to which the reader's focus returns after the journey.
       const { View } = jest.requireActual<typeof import('react-native')>('react-native');
       return React.createElement(View, { ref: props.instructionsRef, testID: 'instructions-double' });
@@ -286,6 +289,22 @@ describe('field editors', () => {
     expect(effects).toEqual([
       'send workspace.setFieldValue {"blockId":"c","fieldName":"COLOR","value":"#00ffff"}',
     ]);
+  });
+});
+
+describe('the toolbar', () => {
+  it('is not drawn again while an editor or the block panel opens, changes and closes; its inputs draw it', () => {
+    const { connect } = renderWorkspace();
+    const drawn = seen.toolbarDrawings;
+    act(() => seen.bridge!.openInputEditor({ type: 'sound', blockId: 'p', fieldName: 'sound', value: '3' }));
+    fireEvent.press(screen.getByTestId('sound-tile-5'));
+    fireEvent.press(screen.getByTestId('input-editor-done'));
+    act(() => seen.bridge!.openBlockInfo({ type: 'math_number' }));
+    act(() => fireEvent.press(screen.getByTestId('block-info-close')));
+    expect(seen.toolbarDrawings).toBe(drawn);
+    connect(true);
+    expect(seen.toolbarDrawings).toBe(drawn + 1);
+    expect(seen.toolbar!.isDeviceConnected).toBe(true);
   });
 });
 

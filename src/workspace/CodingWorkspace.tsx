@@ -2,18 +2,19 @@
 // the overlays that the page asks for. Owns whether a program runs and whether the robot is connected.
 // While an overlay (the journey among them) is open, the screen reader reaches only the overlay; when it
 // closes, the reader's focus returns to what opened it.
-import { useImperativeHandle, useLayoutEffect, useRef, useState, type Ref } from 'react';
+import { useImperativeHandle, useLayoutEffect, useMemo, useRef, useState, type Ref } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { devicePicture } from '../layout/devicePicture';
 import { hiddenFromScreenReader } from '../shared/screenReader';
 import { useFocusReturn } from '../shared/useFocusReturn';
 import { CoverContext, CoverRegistry, useCoverArea } from '../layout/coveredAreas';
+import { useStableCallback } from '../shared/useStableCallback';
 import { adjustedSize, ifIphoneX } from '../layout/LayoutScaling';
 import WorkspaceToolbar from '../toolbar/WorkspaceToolbar';
 import type { WorkspaceBlock } from './bridgeMessages';
 import { CodingWorkspaceManager } from './CodingWorkspaceManager';
-import { BlockInfoPanel, InputEditor } from './overlayViews';
+import { BlockInfoPanel, InputEditor, preloadOverlays } from './overlayViews';
 import { callTorvo, getConnectionStatus } from './Torvo';
 import { useWorkspaceOverlays } from './useWorkspaceOverlays';
 import WorkspaceWebView, { type WorkspaceWebViewHandle } from './WorkspaceWebView';
@@ -135,6 +136,8 @@ export default function CodingWorkspace({
     CodingWorkspaceManager.onWorkspaceLoaded();
     pageLoaded.current = true;
     send('workspace.setCoveredAreas', { areas: covers.current() });
+    // The child can tap a field as soon as the page shows the program: the editors must be there.
+    preloadOverlays();
   };
   // A page that loads again knows nothing of the screen: it gets the covered areas again, and a run it
   // was carrying out is over, with the robot stopped (the journey does not count it).
@@ -146,6 +149,11 @@ export default function CodingWorkspace({
     }
     send('workspace.setCoveredAreas', { areas: covers.current() });
   };
+
+  const [toolbarStyle] = useState(() => [
+    styles.toolbar,
+    { right: ifIphoneX(TOOLBAR_RIGHT_IPHONE_X, TOOLBAR_RIGHT) },
+  ]);
 
   useImperativeHandle(ref, () => ({
     showLinkedCategory: (category) =>
@@ -159,6 +167,45 @@ export default function CodingWorkspace({
   const pageOverlayOpen = overlays.inputEditor.visible || Boolean(overlays.openBlockInfoType);
   useFocusReturn(pageOverlayOpen, content);
   useFocusReturn(journeyOpen, instructions);
+
+  // The toolbar's operations keep one identity and its drawing is kept while its inputs stay, so that an
+  // overlay's opening and every change in it redraw the overlay alone, not the toolbar.
+  const toolbarClose = useStableCallback(closeWorkspace);
+  const toolbarExecute = useStableCallback(executeProgram);
+  const toolbarStop = useStableCallback(stopProgram);
+  const toolbarConnect = useStableCallback(openConnectScreen);
+  const toolbarTroubleshoot = useStableCallback(openTroubleshootingScreen);
+  const toolbarView = useMemo(
+    () => (
+      <WorkspaceToolbar
+        instructionsRef={instructions}
+        style={toolbarStyle}
+        programRunning={programRunning}
+        isRunEnabled={runEnabled}
+        isDeviceConnected={isDeviceConnected}
+        visitedWorkspace={visitedWorkspace}
+        closeWorkspace={toolbarClose}
+        executeProgram={toolbarExecute}
+        stopProgram={toolbarStop}
+        openConnectScreen={toolbarConnect}
+        openTroubleshootingScreen={toolbarTroubleshoot}
+        openJourney={openJourney}
+      />
+    ),
+    [
+      toolbarStyle,
+      programRunning,
+      runEnabled,
+      isDeviceConnected,
+      visitedWorkspace,
+      toolbarClose,
+      toolbarExecute,
+      toolbarStop,
+      toolbarConnect,
+      toolbarTroubleshoot,
+      openJourney,
+    ],
+  );
 
   return (
     <View ref={root} onLayout={() => covers.measureAll()} style={styles.screen}>
@@ -183,20 +230,7 @@ export default function CodingWorkspace({
             isRunEnabled={runEnabled}
             onStartBlockClicked={executeProgram}
           />
-          <WorkspaceToolbar
-            instructionsRef={instructions}
-            style={[styles.toolbar, { right: ifIphoneX(TOOLBAR_RIGHT_IPHONE_X, TOOLBAR_RIGHT) }]}
-            programRunning={programRunning}
-            isRunEnabled={runEnabled}
-            isDeviceConnected={isDeviceConnected}
-            visitedWorkspace={visitedWorkspace}
-            closeWorkspace={closeWorkspace}
-            executeProgram={executeProgram}
-            stopProgram={stopProgram}
-            openConnectScreen={openConnectScreen}
-            openTroubleshootingScreen={openTroubleshootingScreen}
-            openJourney={openJourney}
-          />
+          {toolbarView}
           <View style={styles.logoRow} pointerEvents="none">
             <View ref={logoRef} onLayout={onLogoLayout}>
               <Image

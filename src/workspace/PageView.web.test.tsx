@@ -12,6 +12,7 @@ import { act, createRef } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
 
 import { capturedLog } from '../../test-support/capturedLog';
+import { discardEarlyPage, startEarlyPage } from './earlyPageFrame.web';
 import { PAGE_CHANNEL } from './pageAddress';
 import PageView from './PageView.web';
 import type { PageViewHandle } from './PageView.types';
@@ -70,15 +71,15 @@ function show() {
 }
 
 const frame = () => container.querySelector('iframe');
-const token = () => new URL(frame()!.src).hash.slice(1 + PAGE_CHANNEL.fragment.length);
+const token = (at = frame()!) => new URL(at.src).hash.slice(1 + PAGE_CHANNEL.fragment.length);
 /** Lets the ports' messages arrive. */
 const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 10)));
 
 /** A document loads in the frame: the load event, and the port that the screen offers it. */
-async function loadDocument(): Promise<Document | undefined> {
-  const window = frame()!.contentWindow!;
+async function loadDocument(at = frame()!): Promise<Document | undefined> {
+  const window = at.contentWindow!;
   const offer = jest.spyOn(window, 'postMessage').mockImplementation(() => undefined);
-  act(() => frame()!.dispatchEvent(new Event('load')));
+  act(() => at.dispatchEvent(new Event('load')));
   const call = offer.mock.calls.find(([data]) => data === PAGE_CHANNEL.offer);
   offer.mockRestore();
   const port = ((call as unknown[] | undefined)?.[2] as MessagePort[] | undefined)?.[0];
@@ -89,8 +90,8 @@ async function loadDocument(): Promise<Document | undefined> {
 }
 
 /** The page loads and shows the token of its address; `hello` is what the document answers instead. */
-async function pageLoads(hello = PAGE_CHANNEL.hello + token()): Promise<Document> {
-  const document = (await loadDocument())!;
+async function pageLoads(hello = PAGE_CHANNEL.hello + token(), at = frame()!): Promise<Document> {
+  const document = (await loadDocument(at))!;
   document.port.postMessage(hello);
   await settle();
   return document;
@@ -250,5 +251,88 @@ describe('texts', () => {
       ['{"targetFunc":"startClicked"}'],
       ['{"webViewFunc":"runtime.execute"}'],
     ]);
+  });
+});
+
+describe("a frame started with the app's code", () => {
+  // jsdom moves no node without taking it out of the document; a browser's moveBefore keeps a frame loaded.
+  function moveBefore(this: Element, node: Node, child: Node | null) {
+    this.insertBefore(node, child);
+  }
+  beforeEach(() => Object.assign(Element.prototype, { moveBefore }));
+  afterEach(() => {
+    discardEarlyPage();
+    delete (Element.prototype as { moveBefore?: unknown }).moveBefore;
+  });
+  const parked = () => document.body.querySelector<HTMLIFrameElement>(':scope > iframe');
+  const srcChanges = (element: HTMLIFrameElement) => {
+    const changes: string[] = [];
+    new MutationObserver((records) => records.forEach(() => changes.push(element.src))).observe(element, {
+      attributeFilter: ['src'],
+    });
+    return changes;
+  };
+
+  it('loads the page unseen before the view is drawn; the view takes it in without a reload and hears what it kept, once the view can answer', async () => {
+    startEarlyPage();
+    const element = parked()!;
+    expect([element.getAttribute('sandbox'), element.style.visibility]).toEqual(['allow-scripts', 'hidden']);
+    await answer(true);
+    const page = await pageLoads(PAGE_CHANNEL.hello + token(element), element);
+    page.port.postMessage('{"targetFunc":"workspaceChanged"}');
+    await settle();
+    const changes = srcChanges(element);
+
+    // As the bridge does, the view's owner answers the load at once, through the view.
+    const loads: boolean[] = [];
+    const messages: string[] = [];
+    const ref = createRef<PageViewHandle>();
+    const onLoadFinished = (ok: boolean) => {
+      loads.push(ok);
+      ref.current?.postMessage('{"webViewFunc":"workspace.updateToolbox"}');
+    };
+    act(() =>
+      root.render(<PageView ref={ref} onLoadFinished={onLoadFinished} onMessage={(t) => messages.push(t)} />),
+    );
+    await settle();
+    expect(frame()).toBe(element);
+    expect(element.style.visibility).toBe('');
+    expect([loads, messages, page.received]).toEqual([
+      [true],
+      ['{"targetFunc":"workspaceChanged"}'],
+      ['{"webViewFunc":"workspace.updateToolbox"}'],
+    ]);
+    expect([changes, fetchPage.mock.calls.length]).toEqual([[], 1]);
+  });
+
+  it("keeps the channel's guard: a document that took the page's place before the view was drawn is not heard, and the page is loaded again", async () => {
+    startEarlyPage();
+    const element = parked()!;
+    await answer(true);
+    await pageLoads(PAGE_CHANNEL.hello + token(element), element);
+    const first = token(element);
+    const other = await loadDocument(element);
+    const { loads, messages } = show();
+    other?.port.postMessage('{"targetFunc":"torvoInstruction"}');
+    await settle();
+    expect([other, loads, messages]).toEqual([undefined, [true], []]);
+    expect(token(element)).not.toBe(first);
+    expect(log.entries.map((entry) => entry.text)).toEqual(['WebView left the page']);
+  });
+
+  it('is taken out when the view shows another page, which gets a frame of its own', async () => {
+    startEarlyPage();
+    const element = parked()!;
+    globalThis.torvoWorkspacePage = 'other/index.html';
+    show();
+    await act(async () => undefined);
+    expect(element.isConnected).toBe(false);
+    expect(frame()!.src).toMatch(/^http:\/\/localhost\/other\/index\.html#torvo-channel=/);
+  });
+
+  it('does not start where the browser cannot move a frame without reloading it', () => {
+    delete (Element.prototype as { moveBefore?: unknown }).moveBefore;
+    startEarlyPage();
+    expect(parked()).toBeNull();
   });
 });

@@ -2,70 +2,94 @@
 // and nothing else: it cannot navigate the screen, open windows or reach the screen's document, and its
 // origin is opaque ("null"). Texts go through a private channel to the document that the screen loaded
 // (`PageFrame`), never through the window, where any document in the frame could send or listen.
-import { useCallback, useEffect, useImperativeHandle, useState } from 'react';
+import { useCallback, useEffect, useImperativeHandle, useRef, useState } from 'react';
 
 import { spoken } from '../i18n/spoken';
 import { useLatest } from '../shared/useLatest';
-import { PAGE_FILE, PAGE_FOLDER } from './pageAddress';
-import { PageFrame } from './pageFrame.web';
+import {
+  discardEarlyPage,
+  hasEarlyPage,
+  lookUpPage,
+  PAGE_SANDBOX,
+  pageAddress,
+  takeEarlyPage,
+  type EarlyPage,
+} from './earlyPageFrame.web';
+import { PageFrame, type PageFrameEvents } from './pageFrame.web';
 import type { PageViewProps } from './PageView.types';
-
-const DEFAULT_PAGE = PAGE_FOLDER + PAGE_FILE;
-/** Scripts only: no same-origin access, no top navigation, no popups, no forms, no modals. */
-const PAGE_SANDBOX = 'allow-scripts';
-
-/** The page's address, when it lies on the app's own origin. */
-function pageAddress(): URL | undefined {
-  const address = new URL(globalThis.torvoWorkspacePage ?? DEFAULT_PAGE, document.baseURI);
-  return address.origin === window.location.origin ? address : undefined;
-}
-
-function lookUp(address: URL): Promise<boolean> {
-  return fetch(address, { method: 'HEAD', cache: 'no-store' }).then(
-    (response) => response.ok,
-    () => false,
-  );
-}
 
 export default function PageView({ ref, onLoadFinished, onMessage }: PageViewProps) {
   const [gone, setGone] = useState(false);
   const latest = useLatest({ onLoadFinished, onMessage });
-  const [frame] = useState(() => {
-    const address = pageAddress();
-    return address
-      ? new PageFrame(address, () => ({
-          onLoadFinished: (success) => latest.current.onLoadFinished(success),
-          onMessage: (text) => {
-            globalThis.torvoWorkspacePageWatch?.(text);
-            latest.current.onMessage(text);
-          },
-          onGone: () => setGone(true),
-        }))
-      : undefined;
-  });
+  const [events] = useState<PageFrameEvents>(() => ({
+    onLoadFinished: (success) => latest.current.onLoadFinished(success),
+    onMessage: (text) => {
+      globalThis.torvoWorkspacePageWatch?.(text);
+      latest.current.onMessage(text);
+    },
+    onGone: () => setGone(true),
+  }));
+  const [address] = useState(pageAddress);
+  // The frame that started with the app's code, when there is one for this page: it is taken in once
+  // the view is in the document, since a drawing may be thrown away.
+  const [early, setEarly] = useState(() => hasEarlyPage(address));
+  const taken = useRef<EarlyPage | undefined>(undefined);
+  // Otherwise the view's own frame, which starts with the first drawing's address; later loads are the
+  // page frame's own business, and a new address from a drawing would load the page once more.
+  const [own] = useState(() => (address ? new PageFrame(address, () => events) : undefined));
+  const [source] = useState(() => own?.source);
+  const shown = useRef<PageFrame | undefined>(undefined);
 
-  // The frame starts with the first load's address; later loads are the page frame's own business, and
-  // a new address from a drawing would load the page once more.
-  const [source] = useState(() => frame?.source);
+  useImperativeHandle(ref, () => ({ postMessage: (text) => shown.current?.postMessage(text) }), []);
 
-  useImperativeHandle(ref, () => ({ postMessage: (text) => frame?.postMessage(text) }), [frame]);
-
-  // The frame is taken as it is put in the document, before any of its loads can be reported.
+  // The view's own frame is taken as it is put in the document, before any of its loads can be reported.
   const attach = useCallback(
     (element: HTMLIFrameElement | null) => {
-      if (!element || !frame) return;
-      frame.attach(element);
-      return () => frame.detach();
+      if (!element || !own) return;
+      own.attach(element);
+      shown.current = own;
+      return () => {
+        own.detach();
+        shown.current = undefined;
+      };
     },
-    [frame],
+    [own],
+  );
+
+  // The early frame moves into its place at once; what it reported is heard once the screen is all there.
+  const hold = useCallback(
+    (holder: HTMLDivElement | null) => {
+      if (!holder) return;
+      const page = takeEarlyPage(address);
+      if (!page?.moveInto(holder, frameStyle, spoken('screen.page'))) {
+        page?.remove();
+        setEarly(false);
+        return;
+      }
+      taken.current = page;
+      shown.current = page.frame;
+      return () => {
+        page.remove();
+        taken.current = undefined;
+        shown.current = undefined;
+      };
+    },
+    [address],
   );
 
   useEffect(() => {
-    if (frame) frame.lookUp(() => lookUp(new URL(frame.source)));
+    if (early) {
+      taken.current?.listen(events);
+      return;
+    }
+    // A frame started for another page has no view.
+    discardEarlyPage();
+    if (own) own.lookUp(() => lookUpPage(new URL(own.source)));
     else latest.current.onLoadFinished(false);
-  }, [frame, latest]);
+  }, [early, own, events, latest]);
 
-  if (!frame || gone) return null;
+  if (!address || gone) return null;
+  if (early) return <div ref={hold} style={frameStyle} />;
   return (
     <iframe
       ref={attach}

@@ -22,6 +22,7 @@ import { ClearToolbox } from './ClearToolbox';
 import { setUpContextMenus } from './contextMenu';
 import { MIN_SCALE, startScale } from './layout';
 import { PageControls } from './PageControls';
+import { ReportedChange } from './reportedChange';
 import { torvoTheme } from './theme';
 import { TrashArea } from './TrashArea';
 import {
@@ -71,11 +72,17 @@ export class BlockEditor {
   private readonly controls: PageControls;
   private missionId = '';
   private reportPending = false;
+  /** A change came during a drag: it is reported when the drag ends, with the drop's own changes. */
+  private reportHeld = false;
+  /** The program as it was reported last. */
+  private lastReport: ProgramChange | undefined;
   /** The areas that the native screen's controls cover. */
   private covered: readonly Area[] = [];
   /** The covered areas and the page's own controls: what the program keeps clear of. */
   private occupied: readonly Area[] = [];
   private programView: ProgramView | undefined;
+  /** An editor's change, reported before Blockly fires its event. */
+  private readonly reported = new ReportedChange();
   /** Scales the page zoomed to itself to fit a dropped stack: not the child's zooms. */
   private readonly ownScales = new Set<number>();
 
@@ -149,7 +156,18 @@ export class BlockEditor {
   }
 
   setFieldValue(data: SetFieldValueData): void {
-    if (!setFieldValue(this.workspace, data)) console.warn('No field to set', JSON.stringify(data));
+    const field = this.workspace.getBlockById(data.blockId)?.getField(data.fieldName);
+    const before = field?.getValue();
+    if (!setFieldValue(this.workspace, data)) {
+      console.warn('No field to set', JSON.stringify(data));
+      return;
+    }
+    // An editor's value is reported, and so stored, at once: Blockly tells its listeners of a change
+    // only after it has drawn the next frame, which for a large program is the most of a save.
+    const value = field?.getValue();
+    if (value === before || this.workspace.isDragging()) return;
+    this.reported.note(data.blockId, data.fieldName, value);
+    this.report();
   }
 
   highlightCategory(category: string): void {
@@ -185,6 +203,7 @@ export class BlockEditor {
   }
 
   private afterLoad(): void {
+    this.lastReport = undefined;
     this.showProgram();
     this.controls.update(this.workspace);
     this.scheduleReport();
@@ -369,10 +388,12 @@ export class BlockEditor {
       if (viewport.scale !== viewport.oldScale) this.keepCentreClear();
     }
     if (!event.isUiEvent) {
-      this.scheduleReport();
+      if (!this.reported.covers(event)) this.scheduleReport();
       this.controls.update(this.workspace);
       return;
     }
+    // The end of a drag (of a block, or of the ground) brings the change held during it.
+    if (this.reportHeld && !this.workspace.isDragging()) this.scheduleReport();
     if (event.type === Blockly.Events.CLICK) {
       const click = event as Blockly.Events.Click;
       if (click.targetType === 'block' && click.blockId === startBlock(this.workspace)?.id) {
@@ -381,17 +402,28 @@ export class BlockEditor {
     }
   }
 
-  /** Reports the program once after a burst of changes (a drop or a load fires several). */
+  /**
+   * Reports the program once after a burst of changes (a drop or a load fires several), and once for a
+   * whole drag: a block taken from a drawer or out of a stack changes the program when the drag starts,
+   * and the drop changes it again.
+   */
   private scheduleReport(): void {
     if (this.reportPending) return;
     this.reportPending = true;
     setTimeout(() => {
       this.reportPending = false;
-      this.events.onProgramChanged({
-        blocks: JSON.stringify(blockList(this.workspace)),
-        xml: programText(this.workspace),
-      });
+      this.reportHeld = this.workspace.isDragging();
+      if (!this.reportHeld) this.report();
     }, 0);
+  }
+
+  /** Reports the program, unless it is the one reported last: events that change nothing (a bump that
+   * moved no block after a drop among them) store nothing. A load always reports. */
+  private report(): void {
+    const change = { blocks: JSON.stringify(blockList(this.workspace)), xml: programText(this.workspace) };
+    if (this.lastReport?.blocks === change.blocks && this.lastReport.xml === change.xml) return;
+    this.lastReport = change;
+    this.events.onProgramChanged(change);
   }
 
   private layOut(): void {

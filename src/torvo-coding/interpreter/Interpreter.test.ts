@@ -14,17 +14,23 @@ interface FakeClock extends Clock {
   /** Milliseconds of work done so far. */
   work: number;
   pauses: number;
+  rests: number;
 }
 
 function fakeClock(): FakeClock {
   const clock: FakeClock = {
     work: 0,
     pauses: 0,
+    rests: 0,
     now: () => Date.now() + clock.work,
     sleep: timerClock.sleep,
     pause: (signal) => {
       clock.pauses += 1;
       return timerClock.sleep(0, signal);
+    },
+    rest: (signal, wake) => {
+      clock.rests += 1;
+      return timerClock.rest(signal, wake);
     },
   };
   return clock;
@@ -277,6 +283,16 @@ describe('loops', () => {
   });
 
   it.each([
+    [2.4, 2],
+    [2.5, 3],
+  ])('rounds a REPEAT count of %d to %d passes', async (times, passes) => {
+    const { sent, run } = setUp();
+    run(program(block('controls_repeat', {}, { TIMES: num(times), DO: [block('stop_movement')] })));
+    await jest.runAllTimersAsync();
+    expect(sent).toHaveLength(passes);
+  });
+
+  it.each([
     ['while', 'LT', 2.5, 3],
     ['until', 'GT', 1.5, 2],
   ])('repeats %s the timer is %s %d seconds', async (mode, op, seconds, passes) => {
@@ -347,7 +363,7 @@ describe('pacing', () => {
 
   it('stops a long computation at once, in the slice it has begun', async () => {
     const { interpreter, clock, run, outcome } = withWork();
-    run(program(block('controls_forever', {}, { DO: [workingIf()] })));
+    run(program(block('controls_repeat', {}, { TIMES: num(1_000_000), DO: [workingIf()] })));
     await jest.advanceTimersByTimeAsync(0);
     await jest.advanceTimersByTimeAsync(0);
     expect(clock.pauses).toBeGreaterThan(0);
@@ -393,6 +409,110 @@ describe('pacing', () => {
       while (times.length < sent.length) times.push(Date.now() - started);
     }
     expect(times).toEqual([0, 20, 40, 60, 160, 260]);
+  });
+});
+
+describe('resting loops', () => {
+  const FRAME_MS = 16;
+  // A display that draws a frame every 16 ms (the test set-up's own frames come at once).
+  beforeEach(() => {
+    jest
+      .spyOn(globalThis, 'requestAnimationFrame')
+      .mockImplementation((draw) => setTimeout(() => draw(Date.now()), FRAME_MS) as unknown as number);
+    jest
+      .spyOn(globalThis, 'cancelAnimationFrame')
+      .mockImplementation((id) => clearTimeout(id as unknown as ReturnType<typeof setTimeout>));
+  });
+  afterEach(() => jest.restoreAllMocks());
+
+  /** Counts the passes of a loop through the random block in its condition, which sends nothing. */
+  function counted() {
+    const passes = { count: 0 };
+    const env = setUp(() => {
+      passes.count += 1;
+      return 0.5;
+    }, [{ input: 1, value: 10 }]);
+    const watch = block(
+      'controls_if',
+      {},
+      {
+        CONDITION: block(
+          'logic_operation',
+          { OP: 'AND' },
+          {
+            A: block(
+              'logic_compare',
+              { OP: 'GT' },
+              { A: block('math_random', {}, { FROM: num(1), TO: num(6) }), B: num(0) },
+            ),
+            B: block('logic_compare', { OP: 'GT' }, { A: block('signal_from', { INPUT: '1' }), B: num(50) }),
+          },
+        ),
+        DO: [block('play_sound', { sound: '3' })],
+      },
+    );
+    return { ...env, passes, watch };
+  }
+
+  it.each([
+    ['DO FOREVER', (body: BlockState) => block('controls_forever', {}, { DO: [body] })],
+    [
+      'REPEAT WHILE',
+      (body: BlockState) =>
+        block(
+          'controls_repeat_while',
+          { MODE: 'while' },
+          { CONDITION: block('logic_boolean', { BOOL: 'true' }), DO: [body] },
+        ),
+    ],
+  ])('%s that sends nothing runs a pass a frame, and one more on each reading', async (_name, loop) => {
+    const { interpreter, clock, passes, watch, run, sent } = counted();
+    run(program(loop(watch)));
+    // Past the wait for the first reading.
+    await jest.advanceTimersByTimeAsync(100);
+    const afterStart = passes.count;
+    expect(afterStart).toBeGreaterThan(0);
+    // A second of frames: one pass each, not thousands.
+    await jest.advanceTimersByTimeAsync(1000);
+    const perSecond = passes.count - afterStart;
+    expect(perSecond).toBeGreaterThan(30);
+    expect(perSecond).toBeLessThanOrEqual(Math.ceil(1000 / FRAME_MS) + 1);
+    expect(clock.rests).toBe(passes.count);
+    // A reading wakes the loop at once, before the next frame.
+    const before = passes.count;
+    interpreter.sensors.update({ input: 1, value: 80 });
+    await jest.advanceTimersByTimeAsync(0);
+    expect(passes.count).toBe(before + 1);
+    expect(sent).toContainEqual(['playSound', 3]);
+    interpreter.stop();
+    await jest.advanceTimersByTimeAsync(0);
+    expect(jest.getTimerCount()).toBe(0);
+  });
+
+  it('stops an empty DO FOREVER at once, in its rest', async () => {
+    const { interpreter, clock, run, outcome } = setUp();
+    run(program(block('controls_forever')));
+    await jest.advanceTimersByTimeAsync(100);
+    expect(clock.rests).toBeGreaterThan(0);
+    expect(clock.pauses).toBe(0);
+    interpreter.stop();
+    await jest.advanceTimersByTimeAsync(0);
+    expect(outcome()).toBe('stopped');
+    expect(jest.getTimerCount()).toBe(0);
+  });
+
+  it('rests a pass only when it neither sent nor waited, and never inside a REPEAT', async () => {
+    const { clock, run, sent } = setUp();
+    const wait = block('wait_for_time', { UNIT: 'milliseconds' }, { TIME: num(30) });
+    run(
+      program(
+        block('controls_repeat', {}, { TIMES: num(50), DO: [block('logic_boolean')] }),
+        block('controls_forever', {}, { DO: [wait, block('stop_movement')] }),
+      ),
+    );
+    await jest.advanceTimersByTimeAsync(300);
+    expect(sent.length).toBeGreaterThan(5);
+    expect(clock.rests).toBe(0);
   });
 });
 

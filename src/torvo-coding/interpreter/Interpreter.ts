@@ -29,8 +29,9 @@ import { clamp, toColor } from './values';
 export const SLICE_MS = 8;
 /**
  * A loop pass that sends a robot instruction takes at least this long: a loop without waits sends at
- * most one pass's instructions every 20 ms (50 passes a second) and cannot flood the robot. Passes that
- * send nothing run at full speed.
+ * most one pass's instructions every 20 ms (50 passes a second) and cannot flood the robot. Passes of a
+ * REPEAT that send nothing run at full speed; those of DO FOREVER and REPEAT WHILE/UNTIL rest instead
+ * (see `Run.pass`).
  */
 export const INSTRUCTION_PASS_MS = 20;
 /** How often a wait for an input looks at the latest reading. */
@@ -64,6 +65,8 @@ class Run implements ExpressionContext {
   private sliceStart: number;
   /** Instructions sent so far. */
   private sent = 0;
+  /** Waits so far (sleeps and rests), each of which handed the page back for a while. */
+  private waits = 0;
   /** The running block, and the one the page shows as running (undefined before the first). */
   private marked: string | null | undefined;
   private shownMark: string | null | undefined;
@@ -122,6 +125,16 @@ class Run implements ExpressionContext {
     this.showMark();
     await this.clock.sleep(Math.max(0, ms), this.signal);
     this.alive();
+    this.waits += 1;
+    this.sliceStart = this.clock.now();
+  }
+
+  /** Rests until the page's next frame or the robot's next reading. */
+  private async rest(): Promise<void> {
+    this.showMark();
+    await this.clock.rest(this.signal, this.sensors.onNextReading);
+    this.alive();
+    this.waits += 1;
     this.sliceStart = this.clock.now();
   }
 
@@ -148,14 +161,23 @@ class Run implements ExpressionContext {
     this.host.highlight(this.marked ?? null);
   }
 
-  /** One pass of a loop over `body`, paced when it sent instructions, ending the slice when it is used up. */
-  private async pass(body: BlockState | undefined): Promise<void> {
+  /**
+   * One pass of a loop over `body`, paced when it sent instructions, ending the slice when it is used up.
+   * A pass of an open loop (DO FOREVER, REPEAT WHILE/UNTIL) that neither sent nor waited rests until the
+   * next frame or reading: there are no variables, so the next pass can only act otherwise once time
+   * has passed or a reading has come, and an empty or watching loop then costs next to nothing. A
+   * REPEAT's passes count towards its end and run at full speed.
+   */
+  private async pass(body: BlockState | undefined, open: boolean): Promise<void> {
     const started = this.clock.now();
     const sentBefore = this.sent;
+    const waitsBefore = this.waits;
     await this.stack(body);
     if (this.sent !== sentBefore) {
       const rest = started + INSTRUCTION_PASS_MS - this.clock.now();
       if (rest > 0) return this.sleep(rest);
+    } else if (open && this.waits === waitsBefore) {
+      return this.rest();
     }
     if (this.clock.now() - this.sliceStart >= SLICE_MS) await this.pause();
     else this.alive();
@@ -244,11 +266,11 @@ class Run implements ExpressionContext {
         this.timerStartedAt = this.clock.now();
         return;
       case 'controls_forever':
-        for (;;) await this.pass(inputBlock(block, 'DO'));
+        for (;;) await this.pass(inputBlock(block, 'DO'), true);
       case 'controls_repeat': {
         const times = Math.round(this.number(block, 'TIMES'));
         for (let i = 0; i < times; i++) {
-          await this.pass(inputBlock(block, 'DO'));
+          await this.pass(inputBlock(block, 'DO'), false);
           this.mark(block);
         }
         return;
@@ -256,7 +278,7 @@ class Run implements ExpressionContext {
       case 'controls_repeat_while': {
         const until = field(block, 'MODE') === 'until';
         while (truthOf(block, 'CONDITION', this) !== until) {
-          await this.pass(inputBlock(block, 'DO'));
+          await this.pass(inputBlock(block, 'DO'), true);
           this.mark(block);
         }
         return;

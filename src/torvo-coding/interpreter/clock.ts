@@ -16,7 +16,18 @@ export interface Clock {
    * a message, a tap) has had its turn; rejects with `RunStopped` on abort.
    */
   pause(signal: AbortSignal): Promise<void>;
+  /**
+   * Rests until the page draws its next frame, or until `wake` calls back (a new reading), whichever
+   * comes first; at most `REST_MAX_MS` where no frames are drawn. Rejects with `RunStopped` on abort.
+   */
+  rest(signal: AbortSignal, wake?: Wake): Promise<void>;
 }
+
+/** Calls `callback` once, on an event of its own choosing; gives the function that forgets it. */
+export type Wake = (callback: () => void) => () => void;
+
+/** The longest rest where the page draws no frames (hidden, or without a display). */
+export const REST_MAX_MS = 100;
 
 /** Runs a function in a task of its own, without the least delay that nested timers get. */
 let nextTask: ((run: () => void) => void) | undefined;
@@ -69,5 +80,26 @@ export const timerClock: Clock = {
         signal.removeEventListener('abort', abort);
         resolve();
       });
+    }),
+  rest: (signal, wake) =>
+    new Promise<void>((resolve, reject) => {
+      if (signal.aborted) {
+        reject(new RunStopped());
+        return;
+      }
+      const frame =
+        typeof requestAnimationFrame === 'function' ? requestAnimationFrame(() => end(false)) : undefined;
+      const timer = setTimeout(() => end(false), REST_MAX_MS);
+      const forget = wake?.(() => end(false));
+      const abort = () => end(true);
+      signal.addEventListener('abort', abort, { once: true });
+      function end(stopped: boolean) {
+        if (frame !== undefined) cancelAnimationFrame(frame);
+        clearTimeout(timer);
+        forget?.();
+        signal.removeEventListener('abort', abort);
+        if (stopped) reject(new RunStopped());
+        else resolve();
+      }
     }),
 };

@@ -22,6 +22,7 @@ describe('value blocks', () => {
     ['NOT', block('logic_negate', {}, { BOOL: bool(true) }), false],
     ['NOT of nothing', block('logic_negate'), true],
     ['AND', block('logic_operation', { OP: 'AND' }, { A: bool(true), B: bool(false) }), false],
+    ['AND with an empty input', block('logic_operation', { OP: 'AND' }, { A: bool(true) }), false],
     ['OR', block('logic_operation', { OP: 'OR' }, { A: bool(false), B: bool(true) }), true],
     ['=', block('logic_compare', { OP: 'EQ' }, { A: num(3), B: num(3) }), true],
     ['≠', block('logic_compare', { OP: 'NEQ' }, { A: num(3), B: num(3) }), false],

@@ -3,6 +3,7 @@ import { isSensorReading, type SensorInput } from '../../workspace/robotProtocol
 
 export class SensorReadings {
   private readonly latest = new Map<SensorInput, number>();
+  private readonly waiting = new Set<() => void>();
 
   /** Takes one reading or a list of them; returns false when nothing in `value` was a reading. */
   update(value: unknown): boolean {
@@ -13,8 +14,21 @@ export class SensorReadings {
       this.latest.set(reading.input, reading.value);
       taken = true;
     }
+    if (taken && this.waiting.size > 0) {
+      const callbacks = [...this.waiting];
+      this.waiting.clear();
+      callbacks.forEach((callback) => callback());
+    }
     return taken;
   }
+
+  /** Calls `callback` once, at the next reading; gives the function that forgets it. */
+  readonly onNextReading = (callback: () => void): (() => void) => {
+    this.waiting.add(callback);
+    return () => {
+      this.waiting.delete(callback);
+    };
+  };
 
   /** Forgets every reading: a run that reads inputs takes none from before it. */
   clear(): void {

@@ -1,17 +1,10 @@
-// A text whose letters stand a fixed gap apart, drawn letter by letter so that the gap is the same on
-// every platform.
+// A text whose letters stand a fixed gap apart, drawn letter by letter on a device so that the gap is
+// the same there as in a browser, whose letter spacing gives it exactly.
 import { memo } from 'react';
-import { StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import Text from '../shared/Text';
-
-type Props = {
-  text: string;
-  /** The gap after every character but the last, in layout units. */
-  spacing: number;
-  style?: StyleProp<TextStyle>;
-  testID?: string;
-};
+import type { SpacedTextProps as Props } from './SpacedText.types';
 
 export function spacingForLetterIndex(index: number, length: number, spacing: number): number {
   return index === length - 1 ? 0 : spacing;

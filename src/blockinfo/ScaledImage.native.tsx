@@ -1,23 +1,11 @@
-// A picture that takes its size once, from its first layout, grown or shrunk for the device class.
+// On a device the picture takes its size once, from its first layout (its own size), grown or shrunk
+// for the device class.
 import { useState } from 'react';
-import {
-  Image,
-  type ImageSourcePropType,
-  type ImageStyle,
-  type LayoutChangeEvent,
-  type StyleProp,
-} from 'react-native';
+import { Image, type LayoutChangeEvent } from 'react-native';
 
 import { devicePicture } from '../layout/devicePicture';
 import { adjustedDimensions } from '../layout/LayoutScaling';
-
-type Props = {
-  source: ImageSourcePropType;
-  style?: StyleProp<ImageStyle>;
-  /** What the picture shows, for the screen reader; a picture without one is left out. */
-  accessibilityLabel?: string;
-  testID?: string;
-};
+import type { ScaledImageProps as Props } from './ScaledImage.types';
 
 type Size = { width?: number; height?: number };
 
