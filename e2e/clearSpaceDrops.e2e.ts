@@ -172,6 +172,14 @@ async function zoomAllTheWay(opened: Opened, direction: 'in' | 'out'): Promise<v
   }
 }
 
+/** The covered areas the screen told the page of last. */
+async function areasTold(workspace: Frame): Promise<Box[]> {
+  const texts = await workspace.evaluate(() => (window as unknown as { __messages: string[] }).__messages);
+  const last = texts.filter((text) => text.includes('workspace.setCoveredAreas')).pop();
+  const areas = last ? (JSON.parse(last) as { data: { areas: Omit<Box, 'name'>[] } }).data.areas : [];
+  return areas.map((area) => ({ name: 'covered area', ...area }));
+}
+
 /** The clear place for `box` nearest to it in view, on a grid of the page's pixels; none if it fits nowhere. */
 function clearPlaceFor(
   box: Box,
@@ -197,7 +205,9 @@ async function expectEveryStackWithinReach(opened: Opened, when: string) {
     const stack = await find();
     const blocked = await obstacles(opened);
     if (!blocked.some((box) => meet(stack, box))) continue;
-    const place = clearPlaceFor(stack, blocked, await view(workspace));
+    // The place is looked for clear of the areas the page was told of too, which hold the hand's whole
+    // bob: the hand is only somewhere along it when the boxes are read.
+    const place = clearPlaceFor(stack, [...blocked, ...(await areasTold(workspace))], await view(workspace));
     expect([when, name, place !== undefined]).toEqual([when, name, true]);
     await dragGroundBy({ page, screen, workspace }, { x: place!.x - stack.x, y: place!.y - stack.y });
     const moved = await find();

@@ -31,6 +31,8 @@ export interface Workspace {
  * below a row of at least 48; a later one (ELSE) this far below the top of its label; an empty
  * condition starts right of its IF label.
  */
+/** How far a press moves before Blockly takes it for a drag, in page pixels. */
+const DRAG_RADIUS = 5;
 const NEXT_TAB = 8;
 const STATEMENT_INDENT = 16;
 const FIRST_STATEMENT_TOP = 48;
@@ -299,7 +301,15 @@ export async function dragGroundBy(ws: Workspace, total: Point): Promise<Point> 
     };
     await ws.page.mouse.move(from.x, from.y);
     await ws.page.mouse.down();
-    await ws.page.mouse.move(from.x + move.x / 2, from.y + move.y / 2, { steps: 5 });
+    // A move shorter than Blockly's drag radius would never start the drag: go past it first.
+    const length = Math.hypot(move.x, move.y);
+    if (length < 2 * DRAG_RADIUS) {
+      const out = (2 * DRAG_RADIUS) / (length || 1);
+      const way = length ? move : { x: 1, y: 0 };
+      await ws.page.mouse.move(from.x + way.x * out, from.y + way.y * out, { steps: 5 });
+    } else {
+      await ws.page.mouse.move(from.x + move.x / 2, from.y + move.y / 2, { steps: 5 });
+    }
     await ws.page.mouse.move(from.x + move.x, from.y + move.y, { steps: 5 });
     await ws.page.mouse.up();
     left.x -= move.x;
