@@ -109,7 +109,9 @@ describe('a second tap on a button that closes an overlay', () => {
       await tap(page, byTestId(screen, 'toolbar-instructions'));
     }
     await byTestId(screen, 'journey-modal').waitFor();
-    await tap(page, byTestId(card(screen, 0), 'cardCloseBtn'));
+    // Once the journey has slid in: a press on the moving button would land on what it passes over.
+    const last = await stillMiddle(page, byTestId(card(screen, 0), 'cardCloseBtn'));
+    await page.mouse.click(last.x, last.y);
     await shieldGone(screen);
     await expectCloseUnder(page, close);
   });
