@@ -142,15 +142,22 @@ export function replayed(view: WorldView, start: Pose): { pose: Pose; corners: P
   return { pose: model.pose(), corners: model.corners() };
 }
 
+/** How near a replayed position must come, in cm: a tenth of a millimetre. */
+const POSITION_TOLERANCE_CM = 0.01;
+/** The robot's rim, in cm from its middle (the disc is 14 cm across). */
+const RIM_CM = 7;
+/** How near a replayed heading must come, in degrees: as far as moves the rim by the position's tolerance. */
+const HEADING_TOLERANCE_DEG = ((POSITION_TOLERANCE_CM / RIM_CM) * 180) / Math.PI;
+
 /**
  * Expects the world to show the robot where its calls have taken it: to a tenth of a millimetre, and its
- * heading to a twentieth of a degree (a tenth of a millimetre at the robot's rim).
+ * heading so that its rim is as near (about 0.08°).
  */
 export function expectReplayed(view: WorldView, start: Pose): void {
   const expected = replayed(view, start);
-  near(view.pose.x, expected.pose.x, 0.01);
-  near(view.pose.y, expected.pose.y, 0.01);
-  expect(headingOff(view.pose.heading, expected.pose.heading)).toBeLessThanOrEqual(0.05);
+  near(view.pose.x, expected.pose.x, POSITION_TOLERANCE_CM);
+  near(view.pose.y, expected.pose.y, POSITION_TOLERANCE_CM);
+  expect(headingOff(view.pose.heading, expected.pose.heading)).toBeLessThanOrEqual(HEADING_TOLERANCE_DEG);
   expect(view.corners).toHaveLength(expected.corners.length);
   view.corners.forEach((corner, i) => {
     near(corner.x, expected.corners[i]!.x, 0.01);
